@@ -1,1 +1,12 @@
-export {}
+export { compareVersions } from './compareVersions'
+export { formatDate } from './formatDate'
+export { formatPounds } from './formatPounds'
+export { formatToCurrency } from './formatToCurrency'
+export { isEmptyObject } from './isEmptyObject'
+export { isPositiveInteger } from './isPositiveInteger'
+export { isPositiveNumber } from './isPositiveNumber'
+export { isValidEmail } from './isValidEmail'
+export { readAmount } from './readAmount'
+export { removePrefix } from './removePrefix'
+export { removeSpaces } from './removeSpaces'
+export { toCapitalized } from './toCapitalized'

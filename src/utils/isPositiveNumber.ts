@@ -1,0 +1,5 @@
+import { readTypedNumber } from './decimalText'
+
+export function isPositiveNumber(value: string | number): boolean {
+  return readTypedNumber(value) > 0
+}
