@@ -1,0 +1,35 @@
+import { createAppStore } from './createAppStore'
+
+export { createAppStore } from './createAppStore'
+export type { AppDispatch, AppStore, RootState } from './createAppStore'
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks'
+export { PersistenceGate } from './PersistenceGate'
+export type { PersistenceGateProps } from './PersistenceGate'
+export { clearPersistedStorage, restorePersistedState } from './persistence'
+
+export { setAccountSummary } from './slices/account'
+export type { AccountState } from './slices/account'
+export { login, logout } from './slices/auth'
+export type { AuthState, LoginPayload } from './slices/auth'
+export { setBranches } from './slices/branches'
+export type { BranchesState } from './slices/branches'
+export { setCards } from './slices/cards'
+export type { CardsState } from './slices/cards'
+export { setCredits } from './slices/credits'
+export type { CreditsState } from './slices/credits'
+export { setInvoices, setOverdue } from './slices/invoices'
+export type { InvoicesState } from './slices/invoices'
+export { setOrders } from './slices/orders'
+export type { OrdersState } from './slices/orders'
+export {
+  setSwipeDemoSeen,
+  setUserHasSeenUpdate,
+  toggleBiometric,
+  toggleLocation,
+  toggleNotifications,
+  toggleStaySignedIn,
+} from './slices/settings'
+export type { SettingsState } from './slices/settings'
+
+/** The application's one store. */
+export const store = createAppStore()

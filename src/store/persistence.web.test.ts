@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { createAppStore } from './createAppStore'
+import { clearPersistedStorage, restorePersistedState } from './persistence'
+import { login, type LoginPayload } from './slices/auth'
+import { writesSettled } from './writeQueue'
+
+// The browser build resolves the web variant of the secret store.
+jest.mock('./secureSession', () => jest.requireActual('./secureSession.web'))
+
+const session: LoginPayload = {
+  apiSecret: 'secret-web',
+  token: 'token-web',
+  customerId: 'cust-web',
+  sessionId: 'sess-web',
+  user: { firstName: 'Jo' },
+  branch: { id: 3 },
+}
+
+async function startApp() {
+  await writesSettled()
+  const store = createAppStore()
+  await restorePersistedState(store)
+  return store
+}
+
+beforeEach(() => AsyncStorage.clear())
+
+describe('persistence in the browser', () => {
+  test('keeps the whole session in the "root" entry and restores it', async () => {
+    const first = await startApp()
+    first.dispatch(login(session))
+
+    const next = await startApp()
+
+    expect(JSON.parse((await AsyncStorage.getItem('root')) as string)).toEqual({ isAuthenticated: true, ...session })
+    expect(next.getState().auth).toEqual({ isAuthenticated: true, ...session })
+  })
+
+  test.each([
+    ['lacks a secret', { isAuthenticated: true, apiSecret: 'a', token: 't', customerId: 'c', user: {} }],
+    ['holds an empty secret', { isAuthenticated: true, apiSecret: 'a', token: '', customerId: 'c', sessionId: 's' }],
+  ])('a "root" entry that %s is a signed-out start', async (_case, entry) => {
+    await AsyncStorage.setItem('root', JSON.stringify(entry))
+    const store = await startApp()
+    expect(store.getState().auth).toEqual(createAppStore().getState().auth)
+  })
+
+  test('clearing removes the stored session', async () => {
+    const first = await startApp()
+    first.dispatch(login(session))
+    await writesSettled()
+    await clearPersistedStorage()
+    expect((await startApp()).getState().auth.isAuthenticated).toBe(false)
+  })
+})

@@ -1,0 +1,55 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
+
+import { hydrate } from '../hydrate'
+import type { Branch, Customer } from '../types'
+
+export interface AuthState {
+  isAuthenticated: boolean
+  apiSecret: string | null
+  token: string | null
+  customerId: string | null
+  sessionId: string | null
+  user: Customer | null
+  branch: Branch | null
+}
+
+export interface LoginPayload {
+  apiSecret: string
+  token: string
+  customerId: string
+  sessionId: string
+  user: Customer | null
+  branch: Branch | null
+}
+
+export const initialAuthState: AuthState = {
+  isAuthenticated: false,
+  apiSecret: null,
+  token: null,
+  customerId: null,
+  sessionId: null,
+  user: null,
+  branch: null,
+}
+
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    login: (_state, action: PayloadAction<LoginPayload>) => ({
+      isAuthenticated: true,
+      apiSecret: action.payload.apiSecret,
+      token: action.payload.token,
+      customerId: action.payload.customerId,
+      sessionId: action.payload.sessionId,
+      user: action.payload.user,
+      branch: action.payload.branch,
+    }),
+    logout: () => initialAuthState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(hydrate, (_state, action) => ({ ...initialAuthState, ...action.payload.auth }))
+  },
+})
+
+export const { login, logout } = authSlice.actions

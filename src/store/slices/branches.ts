@@ -1,0 +1,25 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
+
+import type { Branch } from '../types'
+import { logout } from './auth'
+
+export interface BranchesState {
+  branches: Branch[]
+}
+
+export const initialBranchesState: BranchesState = { branches: [] }
+
+export const branchesSlice = createSlice({
+  name: 'branches',
+  initialState: initialBranchesState,
+  reducers: {
+    setBranches: (state, action: PayloadAction<Branch[]>) => {
+      if (Array.isArray(action.payload)) state.branches = [...action.payload]
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialBranchesState)
+  },
+})
+
+export const { setBranches } = branchesSlice.actions
