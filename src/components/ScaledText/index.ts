@@ -1,0 +1,2 @@
+export { ScaledText, type ScaledTextProps } from './ScaledText'
+export { ScaledTextInput, type ScaledTextInputProps } from './ScaledTextInput'

@@ -1,0 +1,108 @@
+import { memo, useState } from 'react'
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import Svg, { Path } from 'react-native-svg'
+
+import { Colours } from '../colours'
+import { SVG_ICON_ARTWORK, type SvgIconDrawing, type SvgIconName } from './svgIconArtwork'
+
+export interface SvgIconProps {
+  name: SvgIconName
+  /** Side of the drawn square in layout units. */
+  size?: number
+  primaryColour?: string
+  /** Colour of the pictures' second parts (the thumb's cuff, the shower). */
+  secondaryColour?: string
+  containerStyle?: StyleProp<ViewStyle>
+  /** Makes the picture a button, drawn at 60 % opacity while pressed. */
+  onPress?: () => void
+  accessibilityLabel?: string
+  testID?: string
+}
+
+function drawingOf(name: string): SvgIconDrawing | undefined {
+  return Object.prototype.hasOwnProperty.call(SVG_ICON_ARTWORK, name)
+    ? SVG_ICON_ARTWORK[name as SvgIconName]
+    : undefined
+}
+
+export const SvgIcon = memo(function SvgIcon({
+  name,
+  size = 64,
+  primaryColour = Colours.blue.s100,
+  secondaryColour = Colours.cyan.s100,
+  containerStyle,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: SvgIconProps) {
+  const [pressed, setPressed] = useState(false)
+  const drawing = drawingOf(name)
+
+  const picture = drawing && (
+    <Svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${drawing.canvas} ${drawing.canvas}`}
+      testID={testID && `${testID}-svg`}
+    >
+      {drawing.shapes.map((shape, index) => {
+        const colour = shape.colour === 'primary' ? primaryColour : secondaryColour
+        return shape.strokeWidth ? (
+          <Path
+            key={index}
+            d={shape.d}
+            fill="none"
+            stroke={colour}
+            strokeWidth={shape.strokeWidth}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ) : (
+          <Path key={index} d={shape.d} fill={colour} />
+        )
+      })}
+    </Svg>
+  )
+
+  if (!onPress) {
+    const hidden = !accessibilityLabel
+    return (
+      <View
+        style={[styles.container, containerStyle]}
+        accessible={!hidden}
+        accessibilityRole={hidden ? undefined : 'image'}
+        accessibilityLabel={accessibilityLabel}
+        aria-hidden={hidden}
+        accessibilityElementsHidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        testID={testID}
+      >
+        {picture}
+      </View>
+    )
+  }
+
+  return (
+    <Pressable
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[styles.container, containerStyle, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {picture}
+    </Pressable>
+  )
+})
+
+const styles = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+})

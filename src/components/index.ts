@@ -1,0 +1,36 @@
+export { Colours, type ColourFamily } from './colours'
+export { fs } from './fontScale'
+export { FontFamily, fontAssets, type FontFamilyName } from './fonts'
+export { getGlobalStyles, type GlobalStyles } from './globalStyles'
+export {
+  NAVBAR_HEIGHT,
+  SCREEN_FONT_SCALE,
+  SCREEN_HEIGHT,
+  SCREEN_SCALE,
+  SCREEN_WIDTH,
+  STATUSBAR_HEIGHT,
+  WINDOW_FONT_SCALE,
+  WINDOW_HEIGHT,
+  WINDOW_SCALE,
+  WINDOW_WIDTH,
+} from './measures'
+export {
+  AppAdaptiveIcon,
+  AppIcon,
+  CreditCard,
+  Logo,
+  Maestro,
+  MaestroBW,
+  Mastercard,
+  MastercardBW,
+  Paypal,
+  PaypalBW,
+  SplashScreen,
+  Visa,
+  VisaBW,
+  VisaDebit,
+  VisaDebitBW,
+} from './pictures'
+export { ScaledText, ScaledTextInput, type ScaledTextInputProps, type ScaledTextProps } from './ScaledText'
+export { SvgIcon, type SvgIconName, type SvgIconProps } from './SvgIcon'
+export { TOLVAR_ICON_CODES, TolvarIcon, type TolvarIconName, type TolvarIconProps } from './TolvarIcon'

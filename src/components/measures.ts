@@ -1,0 +1,24 @@
+import { Dimensions, StatusBar } from 'react-native'
+
+// Read once when the app starts: a rotation or a split screen does not change them.
+const window = Dimensions.get('window')
+const screen = Dimensions.get('screen')
+
+export const WINDOW_WIDTH = window.width
+export const WINDOW_HEIGHT = window.height
+export const WINDOW_SCALE = window.scale
+export const WINDOW_FONT_SCALE = window.fontScale || 1
+
+export const SCREEN_WIDTH = screen.width
+export const SCREEN_HEIGHT = screen.height
+export const SCREEN_SCALE = screen.scale
+export const SCREEN_FONT_SCALE = screen.fontScale || 1
+
+/** Only Android reports the status bar's height; elsewhere the safe-area insets cover it. */
+export const STATUSBAR_HEIGHT = StatusBar.currentHeight ?? 0
+
+/**
+ * What the screen has beyond the window and the status bar, taken as the system navigation bar. Never negative:
+ * an edge-to-edge window already reaches under the status bar.
+ */
+export const NAVBAR_HEIGHT = Math.max(0, SCREEN_HEIGHT - WINDOW_HEIGHT - STATUSBAR_HEIGHT)
