@@ -1,0 +1,129 @@
+import type { EnvVars } from './env'
+
+const VARIABLES = [
+  'EXPO_PUBLIC_RELEASE_CHANNEL',
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_STAGING_API_URL',
+  'EXPO_PUBLIC_PRODUCTION_API_URL',
+  'EXPO_PUBLIC_STAGING_WEBSITE_URL',
+  'EXPO_PUBLIC_PRODUCTION_WEBSITE_URL',
+  'EXPO_PUBLIC_SURVEY_URL',
+  'EXPO_PUBLIC_CENTRAL_SUPPORT_TELEPHONE',
+  'EXPO_PUBLIC_APP_STORE_URL',
+  'EXPO_PUBLIC_GOOGLE_PLAY_URL',
+]
+const saved = { ...process.env }
+
+afterEach(() => {
+  for (const name of VARIABLES) {
+    if (saved[name] === undefined) delete process.env[name]
+    else process.env[name] = saved[name]
+  }
+})
+
+// A fresh copy of the module, as a build made with these settings would have.
+function freshEnvModule(): typeof import('./env') {
+  let envModule: typeof import('./env') | undefined
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    envModule = require('./env')
+  })
+  return envModule as typeof import('./env')
+}
+
+function envVarsWith(settings: Record<string, string>): EnvVars {
+  for (const name of VARIABLES) delete process.env[name]
+  Object.assign(process.env, settings)
+  return freshEnvModule().getEnvVars()
+}
+
+const PRODUCTION_API = 'https://api.example.test/api/v1/'
+
+test.each([undefined, '', 'develop', 'preview', 'Production'])(
+  'channel %p selects the "develop" settings',
+  (channel) => {
+    const envVars = envVarsWith(channel === undefined ? {} : { EXPO_PUBLIC_RELEASE_CHANNEL: channel })
+    expect(envVars).toMatchObject({
+      API_CLIENT_NAME: 'mobile_app',
+      API_URL: 'http://localhost:8787/api/v1/',
+      CLEAR_MEMORY: true,
+      SURVEY_TITLE: '',
+      SURVEY_URL: '',
+    })
+  },
+)
+
+test('"staging" shares the backend and web shop of "develop" and offers the survey', () => {
+  const develop = envVarsWith({})
+  const staging = envVarsWith({ EXPO_PUBLIC_RELEASE_CHANNEL: 'staging' })
+  expect(staging).toMatchObject({
+    API_URL: develop.API_URL,
+    WEBSITE_URL: develop.WEBSITE_URL,
+    CLEAR_MEMORY: false,
+    SURVEY_TITLE: 'What do you think about the app?',
+  })
+  expect(staging.SURVEY_URL).toMatch(/^https:\/\//)
+})
+
+test('"production" uses its own backend and web shop', () => {
+  const envVars = envVarsWith({
+    EXPO_PUBLIC_RELEASE_CHANNEL: 'production',
+    EXPO_PUBLIC_PRODUCTION_API_URL: PRODUCTION_API,
+  })
+  expect(envVars).toMatchObject({ API_URL: PRODUCTION_API, CLEAR_MEMORY: false })
+  expect(envVars.WEBSITE_URL).not.toBe(envVarsWith({}).WEBSITE_URL)
+  expect(envVars.SURVEY_TITLE).toBe('What do you think about the app?')
+})
+
+test('"production" without a backend address refuses to give settings', () => {
+  expect(() => envVarsWith({ EXPO_PUBLIC_RELEASE_CHANNEL: 'production' })).toThrow(/EXPO_PUBLIC_PRODUCTION_API_URL/)
+})
+
+test.each(['develop', 'staging', 'production'])('EXPO_PUBLIC_API_URL sends "%s" requests there', (channel) => {
+  const envVars = envVarsWith({
+    EXPO_PUBLIC_RELEASE_CHANNEL: channel,
+    EXPO_PUBLIC_API_URL: 'http://127.0.0.1:9000/api/v1/',
+    EXPO_PUBLIC_PRODUCTION_API_URL: PRODUCTION_API,
+    EXPO_PUBLIC_STAGING_API_URL: 'https://staging.example.test/api/v1/',
+  })
+  expect(envVars.API_URL).toBe('http://127.0.0.1:9000/api/v1/')
+})
+
+test('every address and the telephone number can be set for the build', () => {
+  const envVars = envVarsWith({
+    EXPO_PUBLIC_RELEASE_CHANNEL: 'staging',
+    EXPO_PUBLIC_STAGING_API_URL: 'https://staging.example.test/api/v1',
+    EXPO_PUBLIC_STAGING_WEBSITE_URL: 'https://shop.example.test',
+    EXPO_PUBLIC_SURVEY_URL: 'https://survey.example.test/s',
+    EXPO_PUBLIC_CENTRAL_SUPPORT_TELEPHONE: '0113 4960000',
+    EXPO_PUBLIC_APP_STORE_URL: 'https://apps.example.test/a',
+    EXPO_PUBLIC_GOOGLE_PLAY_URL: 'https://play.example.test/g',
+  })
+  expect(envVars).toEqual({
+    API_CLIENT_NAME: 'mobile_app',
+    API_URL: 'https://staging.example.test/api/v1/',
+    WEBSITE_URL: 'https://shop.example.test/',
+    SURVEY_TITLE: 'What do you think about the app?',
+    SURVEY_URL: 'https://survey.example.test/s',
+    CENTRAL_SUPPORT_TELEPHONE: '0113 4960000',
+    CLEAR_MEMORY: false,
+    APP_STORE_URL: 'https://apps.example.test/a',
+    GOOGLE_PLAY_URL: 'https://play.example.test/g',
+  })
+})
+
+test('the default support number is a national number with one space', () => {
+  expect(envVarsWith({}).CENTRAL_SUPPORT_TELEPHONE).toMatch(/^0\d+ \d+$/)
+})
+
+describe('getAppVersion', () => {
+  test.each([
+    [{ version: '2.3.1' }, '2.3.1'],
+    [{}, '0.0.0'],
+    [null, '0.0.0'],
+  ])('with the build config %p it is %p', (expoConfig, version) => {
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }))
+    expect(freshEnvModule().getAppVersion()).toBe(version)
+    jest.dontMock('expo-constants')
+  })
+})

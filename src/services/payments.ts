@@ -1,0 +1,70 @@
+import { joinPath, request, requestWithHeaders, type PathValue, type RequestResponse } from './request'
+
+export interface WalletCard {
+  /** The stored payment instrument: sent as `instrumentId` and used to delete the card. */
+  id: PathValue
+  card: {
+    last4: string
+    /** Brand and kind as the payment provider names it, such as "Visa Debit". */
+    type: string
+    expired: boolean
+  }
+}
+
+/** A created payment; `id` names it in the hosted-page and state requests. */
+export interface Payment {
+  id: PathValue
+  [field: string]: unknown
+}
+
+/** "COMPLETED" once paid; any other value, or none, means not yet. */
+export interface PaymentState {
+  status?: string
+  [field: string]: unknown
+}
+
+export interface HostedPageAnswer {
+  iframeUrl: string
+}
+
+export async function getWallet(): Promise<WalletCard[]> {
+  return request<WalletCard[]>('payments/wallet', { headers: 'session' })
+}
+
+/** Resolves once the backend has accepted the deletion. */
+export async function deleteCardById(id: PathValue): Promise<RequestResponse<unknown>> {
+  return requestWithHeaders<unknown>(joinPath('payments/wallet', id), { method: 'DELETE', headers: 'session' })
+}
+
+/**
+ * Creates a payment for the given document numbers (invoices and the credit notes set against them), or, when no
+ * list is given, for an amount in pounds (a number, or the decimal text the user typed).
+ */
+export async function initPayment(
+  invoices: readonly number[] | null | undefined,
+  amount?: number | string,
+): Promise<Payment> {
+  const body = invoices ? { invoices: [...invoices] } : { amount }
+  return request<Payment>('payments/', { method: 'POST', headers: 'session', body })
+}
+
+/** The address of the payment provider's page for this payment; a new card has no `instrumentId`. */
+export async function getIframe(
+  paymentId: PathValue,
+  instrumentId?: PathValue | null,
+  saveInstrument?: boolean | null,
+): Promise<string> {
+  const body: { instrumentId?: PathValue; saveInstrument?: boolean } = {}
+  if (instrumentId !== undefined && instrumentId !== null) body.instrumentId = instrumentId
+  if (saveInstrument !== undefined && saveInstrument !== null) body.saveInstrument = saveInstrument
+  const answer = await request<HostedPageAnswer>(joinPath('payments/transaction', paymentId), {
+    method: 'POST',
+    headers: 'session',
+    body,
+  })
+  return answer.iframeUrl
+}
+
+export async function getPayment(paymentId: PathValue): Promise<PaymentState> {
+  return request<PaymentState>(joinPath('payments/payment', paymentId), { headers: 'session' })
+}

@@ -1,0 +1,140 @@
+import { store } from '@/store'
+
+import { getEnvVars } from './env'
+
+export type HeaderSet = 'plain' | 'client' | 'session'
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'
+/** A value written into a request path: an identifier as the backend sends it. */
+export type PathValue = string | number
+export type QueryValue = string | number | boolean
+
+export interface RequestOptions {
+  method?: HttpMethod
+  headers: HeaderSet
+  query?: Record<string, QueryValue | null | undefined>
+  /** Sent as JSON; left out when undefined. */
+  body?: unknown
+}
+
+export interface RequestResponse<T> {
+  status: number
+  /** Response headers under lower-case names. */
+  headers: Record<string, string>
+  body: T
+}
+
+/** A failed request: `status` and the parsed `body` (or its text) when an answer came, neither when none did. */
+export class RequestError extends Error {
+  readonly status?: number
+  readonly body: unknown
+
+  constructor(message: string, status?: number, body?: unknown) {
+    super(message)
+    this.name = 'RequestError'
+    this.status = status
+    this.body = body
+  }
+}
+
+/** True when the backend refused the session (401 or 403); a request that got no answer never is. */
+export function isRefusal(error: unknown): boolean {
+  return error instanceof RequestError && (error.status === 401 || error.status === 403)
+}
+
+/**
+ * Joins a fixed path and its parameters with "/". Each parameter is encoded as one segment, so a value such as
+ * "../x" or "a/b?c" cannot reach another path.
+ */
+export function joinPath(base: string, ...params: PathValue[]): string {
+  const segments = params.map((param) => {
+    const text = String(param)
+    // These would be read as "this folder" or "the folder above" even when encoded.
+    if (text === '' || text === '.' || text === '..') throw new RequestError('Invalid path parameter')
+    return encodeURIComponent(text)
+  })
+  return [base, ...segments].join('/')
+}
+
+export function buildQuery(query: RequestOptions['query']): string {
+  if (!query) return ''
+  const pairs = Object.entries(query)
+    .filter((entry): entry is [string, QueryValue] => entry[1] !== null && entry[1] !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+  return pairs.length > 0 ? `?${pairs.join('&')}` : ''
+}
+
+/** The backend address of a path (which never begins with "/") and its query. */
+export function buildUrl(path: string, query?: RequestOptions['query']): string {
+  return `${getEnvVars().API_URL}${path}${buildQuery(query)}`
+}
+
+function withValue(headers: Record<string, string>, name: string, value: string | null | undefined) {
+  // Signed out, the session values are null: the header is left out rather than sent as "null".
+  if (value) headers[name] = value
+}
+
+export function buildHeaders(set: HeaderSet): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json', 'Content-type': 'application/json' }
+  if (set === 'plain') return headers
+  const { apiSecret, token, customerId, sessionId } = store.getState().auth
+  if (set === 'session' && token) headers.Authorization = `Bearer ${token}`
+  withValue(headers, 'X-Auth', apiSecret)
+  if (set === 'session') {
+    withValue(headers, 'X-Customer', customerId)
+    withValue(headers, 'X-Session', sessionId)
+  }
+  return headers
+}
+
+function readHeaders(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {}
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value
+  })
+  return headers
+}
+
+function parseBody(text: string): { parsed: true; value: unknown } | { parsed: false } {
+  if (text.trim() === '') return { parsed: true, value: undefined }
+  try {
+    return { parsed: true, value: JSON.parse(text) }
+  } catch {
+    return { parsed: false }
+  }
+}
+
+/** Sends one request and resolves with its status, headers and parsed body. */
+export async function requestWithHeaders<T>(path: string, options: RequestOptions): Promise<RequestResponse<T>> {
+  const url = buildUrl(path, options.query)
+  const init: RequestInit = { method: options.method ?? 'GET', headers: buildHeaders(options.headers) }
+  if (options.body !== undefined) init.body = JSON.stringify(options.body)
+
+  let response: Response
+  let text: string
+  try {
+    response = await fetch(url, init)
+  } catch {
+    throw new RequestError('No answer from the server')
+  }
+  try {
+    text = await response.text()
+  } catch {
+    throw new RequestError('The answer from the server broke off', response.status)
+  }
+
+  const body = parseBody(text)
+  if (response.status < 200 || response.status > 299) {
+    throw new RequestError(
+      `Request failed with status ${response.status}`,
+      response.status,
+      body.parsed ? body.value : text,
+    )
+  }
+  if (!body.parsed) throw new RequestError('The server did not answer with JSON', response.status, text)
+  return { status: response.status, headers: readHeaders(response), body: body.value as T }
+}
+
+/** Sends one request and resolves with its parsed body (undefined when the answer has none). */
+export async function request<T>(path: string, options: RequestOptions): Promise<T> {
+  return (await requestWithHeaders<T>(path, options)).body
+}
