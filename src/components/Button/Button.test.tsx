@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+
+import { Colours } from '@/components/colours'
+
+import { Button } from './Button'
+
+describe('Button', () => {
+  it('shows its label in upper case and is named by it', () => {
+    const onPress = jest.fn()
+    render(<Button label="Update now" onPress={onPress} />)
+
+    expect(screen.getByText('UPDATE NOW')).toBeOnTheScreen()
+    fireEvent.press(screen.getByRole('button', { name: 'Update now' }))
+    expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  it('takes an explicit accessible name over the label', () => {
+    render(<Button label=" Pay £12.00" accessibilityLabel="Pay this invoice" />)
+    expect(screen.getByRole('button', { name: 'Pay this invoice' })).toBeOnTheScreen()
+  })
+
+  it('shows the active look only while a finger is down', () => {
+    render(<Button label="Later" buttonStyle="secondary" />)
+    const button = screen.getByRole('button', { name: 'Later' })
+
+    expect(button).toHaveStyle({ backgroundColor: Colours.lightGray.s100 })
+    fireEvent(button, 'pressIn')
+    expect(button).toHaveStyle({ backgroundColor: Colours.lightGray.s80 })
+    fireEvent(button, 'pressOut')
+    expect(button).toHaveStyle({ backgroundColor: Colours.lightGray.s100 })
+  })
+
+  it('ignores touches when disabled and keeps the disabled look', () => {
+    const onPress = jest.fn()
+    render(<Button label="Apply" onPress={onPress} disabled />)
+    const button = screen.getByRole('button', { name: 'Apply' })
+
+    expect(button).toBeDisabled()
+    fireEvent(button, 'pressIn')
+    fireEvent.press(button)
+    expect(onPress).not.toHaveBeenCalled()
+    expect(button).toHaveStyle({ backgroundColor: Colours.blue.s10 })
+  })
+
+  it('falls back to the primary look for a style it does not know', () => {
+    render(<Button label="Odd" buttonStyle={'tertiary' as 'primary'} />)
+    expect(screen.getByRole('button', { name: 'Odd' })).toHaveStyle({ backgroundColor: Colours.blue.s100 })
+  })
+})
