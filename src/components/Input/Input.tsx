@@ -1,0 +1,253 @@
+import { useEffect, useRef, useState, type ComponentRef } from 'react'
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type BlurEvent,
+  type StyleProp,
+  type TextInputEndEditingEvent,
+  type ViewStyle,
+} from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { ScaledText, ScaledTextInput } from '@/components/ScaledText'
+import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
+
+export interface InputProps {
+  /** Text above the field; also the field's accessible name. */
+  label?: string
+  placeholder?: string
+  /** The field's text; the field shows what it is given. */
+  value?: string
+  /** Called with the whole new text on every change. */
+  onChangeText?: (text: string) => void
+  leftIconName?: TolvarIconName
+  leftIconSize?: number
+  leftIconColour?: string
+  /** Makes the left icon a button. */
+  onLeftIconPress?: () => void
+  /** Accessible name of the left icon when it is a button, such as "Search". */
+  leftIconAccessibilityLabel?: string
+  /** Icon after the text; not shown in password mode. */
+  rightIconName?: TolvarIconName
+  rightIconSize?: number
+  rightIconColour?: string
+  /** Makes the right icon a button. */
+  onRightIconPress?: () => void
+  /** Accessible name of the right icon when it is a button, such as "Search preferences". */
+  rightIconAccessibilityLabel?: string
+  /** Starts with the text hidden and offers a show/hide icon. */
+  password?: boolean
+  /** The text cannot be edited. */
+  disabled?: boolean
+  error?: boolean
+  warning?: boolean
+  success?: boolean
+  /** Line shown under the field when not empty. */
+  message?: string
+  keyboardType?: 'default' | 'numeric' | 'email-address'
+  maxLength?: number
+  /** The field takes the keyboard focus whenever this becomes true, and on first show when true. */
+  focused?: boolean
+  onFocus?: () => void
+  onSubmitEditing?: () => void
+  /** Called when editing ends, with the final text. */
+  onEndEditing?: (text: string) => void
+  containerStyle?: StyleProp<ViewStyle>
+  /** Accessible name of the text field; defaults to the label, else the placeholder. */
+  accessibilityLabel?: string
+  testID?: string
+}
+
+type FieldStatus = 'disabled' | 'error' | 'warning' | 'success' | 'focused' | 'idle'
+
+const fieldStatus = (
+  flags: Pick<InputProps, 'disabled' | 'error' | 'warning' | 'success'>,
+  hasFocus: boolean,
+): FieldStatus => {
+  if (flags.disabled) return 'disabled'
+  if (flags.error) return 'error'
+  if (flags.warning) return 'warning'
+  if (flags.success) return 'success'
+  if (hasFocus) return 'focused'
+  return 'idle'
+}
+
+const messageColour = ({ error, warning, success }: Pick<InputProps, 'error' | 'warning' | 'success'>): string => {
+  if (error) return Colours.error.dark
+  if (warning) return Colours.warning.s100
+  if (success) return Colours.success.dark
+  return Colours.charcoal.s100
+}
+
+export function Input({
+  label,
+  placeholder,
+  value = '',
+  onChangeText,
+  leftIconName,
+  leftIconSize = 16,
+  leftIconColour = Colours.charcoal.s100,
+  onLeftIconPress,
+  leftIconAccessibilityLabel,
+  rightIconName,
+  rightIconSize = 16,
+  rightIconColour = Colours.charcoal.s100,
+  onRightIconPress,
+  rightIconAccessibilityLabel,
+  password = false,
+  disabled = false,
+  error = false,
+  warning = false,
+  success = false,
+  message = '',
+  keyboardType = 'default',
+  maxLength,
+  focused = false,
+  onFocus,
+  onSubmitEditing,
+  onEndEditing,
+  containerStyle,
+  accessibilityLabel,
+  testID,
+}: InputProps) {
+  const fieldRef = useRef<ComponentRef<typeof ScaledTextInput>>(null)
+  const [hidden, setHidden] = useState(password)
+  const [hasFocus, setHasFocus] = useState(false)
+
+  useEffect(() => {
+    if (focused) fieldRef.current?.focus()
+  }, [focused])
+
+  const status = fieldStatus({ disabled, error, warning, success }, hasFocus)
+  const showPasswordToggle = password && !rightIconName
+
+  const handleFocus = () => {
+    onFocus?.()
+    setHasFocus(true)
+  }
+
+  // The browser's text field has no end-of-editing event; leaving the field is the end there.
+  const handleBlur = (event: BlurEvent) => {
+    setHasFocus(false)
+    if (Platform.OS === 'web') onEndEditing?.((event.nativeEvent as { text?: string }).text ?? value)
+  }
+
+  const handleEndEditing = (event: TextInputEndEditingEvent) => {
+    onEndEditing?.(event.nativeEvent.text ?? value)
+  }
+
+  return (
+    <View style={containerStyle}>
+      {label ? <ScaledText style={styles.label}>{label}</ScaledText> : null}
+      <View style={[styles.field, fieldStyles[status]]}>
+        {leftIconName ? (
+          <TolvarIcon
+            name={leftIconName}
+            size={leftIconSize}
+            colour={disabled ? Colours.charcoal.s50 : leftIconColour}
+            pressedColour={disabled ? Colours.charcoal.s50 : undefined}
+            onPress={onLeftIconPress}
+            accessibilityLabel={onLeftIconPress ? (leftIconAccessibilityLabel ?? leftIconName) : undefined}
+            style={styles.leftIcon}
+          />
+        ) : null}
+        <ScaledTextInput
+          ref={fieldRef}
+          style={[styles.text, disabled && styles.textDisabled]}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={Colours.grey.s50}
+          secureTextEntry={hidden}
+          editable={!disabled}
+          selectTextOnFocus={!disabled}
+          autoCorrect={false}
+          autoCapitalize="none"
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          onEndEditing={handleEndEditing}
+          accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+          accessibilityState={{ disabled }}
+          testID={testID}
+        />
+        {value !== '' && !disabled ? (
+          <TolvarIcon
+            name="TimesThin"
+            colour={Colours.charcoal.s30}
+            onPress={() => onChangeText?.('')}
+            accessibilityLabel="Clear text"
+            style={styles.trailingIcon}
+          />
+        ) : null}
+        {showPasswordToggle ? (
+          <TolvarIcon
+            name={hidden ? 'Show' : 'Hide'}
+            colour={disabled ? Colours.charcoal.s50 : Colours.cyan.s100}
+            pressedColour={disabled ? Colours.charcoal.s50 : undefined}
+            onPress={() => setHidden((wasHidden) => !wasHidden)}
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            style={styles.trailingIcon}
+          />
+        ) : null}
+        {!password && rightIconName ? (
+          <TolvarIcon
+            name={rightIconName}
+            size={rightIconSize}
+            colour={disabled ? Colours.charcoal.s50 : rightIconColour}
+            pressedColour={disabled ? Colours.charcoal.s50 : undefined}
+            onPress={onRightIconPress}
+            accessibilityLabel={onRightIconPress ? (rightIconAccessibilityLabel ?? rightIconName) : undefined}
+            style={styles.trailingIcon}
+          />
+        ) : null}
+      </View>
+      {message !== '' ? (
+        <ScaledText style={[styles.message, { color: messageColour({ error, warning, success }) }]}>
+          {message}
+        </ScaledText>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: 'Montserrat_700Bold', fontSize: fs(16), color: Colours.charcoal.s100, marginBottom: 10 },
+  field: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderBottomWidth: 4,
+    borderRadius: 4,
+    backgroundColor: Colours.white.s100,
+  },
+  leftIcon: { marginRight: 8 },
+  trailingIcon: { marginLeft: 12 },
+  text: {
+    flex: 1,
+    alignSelf: 'stretch',
+    padding: 0,
+    fontFamily: 'Montserrat_500Medium',
+    fontSize: fs(16),
+    color: Colours.charcoal.s100,
+    // The browser draws its own focus ring; the field's border already shows focus.
+    ...Platform.select({ web: { outlineWidth: 0 } }),
+  },
+  textDisabled: { color: Colours.grey.s50 },
+  message: { fontFamily: 'Montserrat_400Regular', fontSize: fs(12), marginTop: 5 },
+})
+
+const fieldStyles = StyleSheet.create<Record<FieldStatus, ViewStyle>>({
+  disabled: { backgroundColor: Colours.grey.s20, borderColor: Colours.grey.s40 },
+  error: { borderColor: Colours.error.dark },
+  warning: { borderColor: Colours.warning.s100 },
+  success: { borderColor: Colours.success.dark },
+  focused: { borderColor: Colours.blue.s100 },
+  idle: { borderColor: Colours.charcoal.s50 },
+})
