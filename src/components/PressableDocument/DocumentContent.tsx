@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { ScaledText } from '@/components/ScaledText'
+import { StatusLabel } from '@/components/StatusLabel'
+
+/** Invoices and credit notes are known by their `glitem`, orders by their `orderNo`. */
+export type DocumentId = string | number
+
+/** The texts of a document row, formatted by the list that shows it. */
+export interface DocumentContentProps {
+  title: string
+  status: string
+  /** Optional second line; an empty text leaves it out with its gap. */
+  description?: string
+  date: string
+  /** The amount, as a ready text. */
+  value: string
+}
+
+export function DocumentContent({ title, status, description, date, value }: DocumentContentProps) {
+  return (
+    <>
+      <View style={styles.row}>
+        <ScaledText style={[styles.title, styles.grow]}>{title}</ScaledText>
+        <StatusLabel status={status} />
+      </View>
+      {description ? <ScaledText style={styles.description}>{description}</ScaledText> : null}
+      <View style={[styles.row, styles.lastRow]}>
+        <ScaledText style={[styles.date, styles.grow]}>{date}</ScaledText>
+        <ScaledText style={styles.value}>{value}</ScaledText>
+      </View>
+    </>
+  )
+}
+
+/** What a screen reader reads for the whole card, in the order the card shows it. */
+export function documentAccessibilityLabel({ title, status, description, date, value }: DocumentContentProps): string {
+  return [title, status, description, date, value].filter((part) => part !== undefined && part !== '').join(', ')
+}
+
+export const documentCardStyles = StyleSheet.create({
+  card: {
+    padding: 16,
+    borderWidth: 1,
+    borderBottomWidth: 4,
+    borderColor: Colours.grey.s30,
+    borderRadius: 4,
+    backgroundColor: Colours.white.s100,
+  },
+})
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  lastRow: { marginTop: 12 },
+  grow: { flex: 1, marginRight: 8 },
+  title: { fontFamily: 'Montserrat_500Medium', fontSize: fs(14), lineHeight: fs(21), color: Colours.charcoal.s100 },
+  description: {
+    marginTop: 8,
+    fontFamily: 'Montserrat_600SemiBold',
+    fontSize: fs(16),
+    lineHeight: fs(24),
+    color: Colours.charcoal.s100,
+  },
+  date: { fontFamily: 'Montserrat_500Medium', fontSize: fs(14), lineHeight: fs(21), color: Colours.charcoal.s60 },
+  value: { fontFamily: 'Montserrat_700Bold', fontSize: fs(16), lineHeight: fs(24), color: Colours.charcoal.s100 },
+})

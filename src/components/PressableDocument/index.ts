@@ -1,0 +1,2 @@
+export * from './PressableDocument'
+export { documentAccessibilityLabel, type DocumentContentProps, type DocumentId } from './DocumentContent'

@@ -1,0 +1,165 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react'
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native'
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable'
+
+import { CheckBoxUnderlay } from '@/components/CheckBoxUnderlay'
+import { Colours } from '@/components/colours'
+import {
+  DocumentContent,
+  documentAccessibilityLabel,
+  documentCardStyles,
+  type DocumentContentProps,
+  type DocumentId,
+} from '@/components/PressableDocument/DocumentContent'
+import { setSwipeDemoSeen, useAppDispatch } from '@/store'
+
+export const SWIPE_DEMO_OPEN_MS = 1000
+export const SWIPE_DEMO_CLOSE_MS = 2500
+export const SWIPE_DEMO_SEEN_MS = 3500
+
+export interface SwipeableDocumentProps<T extends DocumentId = DocumentId> extends DocumentContentProps {
+  /** The document's identifier, handed back in every callback. */
+  number: T
+  /** Called as the row starts to open, whatever opened it: the document is selected. */
+  onSwipeRight?: (number: T) => void
+  /** Called as an open row starts to close, whatever closed it: the document is unselected. */
+  onSwipeableClose?: (number: T) => void
+  /** When given, tapping the card calls it and the card shows a pressed look. */
+  onPress?: (number: T) => void
+  /** When true, the row opens after 1 s, closes after 2.5 s and records the demonstration as seen after 3.5 s. */
+  showSwipeDemo?: boolean
+  /** When it becomes true, the row closes. */
+  close?: boolean
+  /** Screen-reader action that opens the row, such as "Select invoice". */
+  selectLabel?: string
+  /** Screen-reader action that closes an open row, such as "Unselect invoice". */
+  unselectLabel?: string
+  testID?: string
+}
+
+function renderCheckMark() {
+  return (
+    <View style={styles.underlay}>
+      <CheckBoxUnderlay />
+    </View>
+  )
+}
+
+function SwipeableDocumentRow<T extends DocumentId>({
+  number,
+  title,
+  status,
+  description,
+  date,
+  value,
+  onSwipeRight,
+  onSwipeableClose,
+  onPress,
+  showSwipeDemo = false,
+  close = false,
+  selectLabel = 'Select',
+  unselectLabel = 'Unselect',
+  testID,
+}: SwipeableDocumentProps<T>) {
+  const dispatch = useAppDispatch()
+  const swipeable = useRef<SwipeableMethods>(null)
+  // The swipe row also reports a release that leaves it where it was; only real openings and closings count.
+  const openRef = useRef(false)
+  const [isOpen, setIsOpen] = useState(false)
+
+  const handleWillOpen = useCallback(() => {
+    if (openRef.current) return
+    openRef.current = true
+    setIsOpen(true)
+    onSwipeRight?.(number)
+  }, [number, onSwipeRight])
+
+  const handleWillClose = useCallback(() => {
+    if (!openRef.current) return
+    openRef.current = false
+    setIsOpen(false)
+    onSwipeableClose?.(number)
+  }, [number, onSwipeableClose])
+
+  useEffect(() => {
+    if (close) swipeable.current?.close()
+  }, [close])
+
+  useEffect(() => {
+    if (!showSwipeDemo) return undefined
+    // A row taken away mid-demonstration leaves the setting alone, so the demonstration plays again next time.
+    const timers = [
+      setTimeout(() => swipeable.current?.openLeft(), SWIPE_DEMO_OPEN_MS),
+      setTimeout(() => swipeable.current?.close(), SWIPE_DEMO_CLOSE_MS),
+      setTimeout(() => dispatch(setSwipeDemoSeen()), SWIPE_DEMO_SEEN_MS),
+    ]
+    return () => timers.forEach(clearTimeout)
+  }, [showSwipeDemo, dispatch])
+
+  const handlePress = useCallback(() => onPress?.(number), [onPress, number])
+
+  const handleAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      switch (event.nativeEvent.actionName) {
+        case 'activate':
+          onPress?.(number)
+          break
+        case 'select':
+          swipeable.current?.openLeft()
+          break
+        case 'unselect':
+          swipeable.current?.close()
+          break
+      }
+    },
+    [onPress, number],
+  )
+
+  const content = <DocumentContent title={title} status={status} description={description} date={date} value={value} />
+  const accessibility = {
+    accessible: true,
+    accessibilityLabel: documentAccessibilityLabel({ title, status, description, date, value }),
+    accessibilityState: { selected: isOpen, disabled: false },
+    accessibilityActions: [
+      ...(onPress ? [{ name: 'activate' }] : []),
+      isOpen ? { name: 'unselect', label: unselectLabel } : { name: 'select', label: selectLabel },
+    ],
+    onAccessibilityAction: handleAccessibilityAction,
+    testID,
+  }
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      renderLeftActions={renderCheckMark}
+      overshootFriction={8}
+      onSwipeableWillOpen={handleWillOpen}
+      onSwipeableWillClose={handleWillClose}
+      containerStyle={styles.strip}
+    >
+      {onPress ? (
+        <Pressable
+          {...accessibility}
+          accessibilityRole="button"
+          onPress={handlePress}
+          style={({ pressed }) => [documentCardStyles.card, pressed && styles.pressed]}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View {...accessibility} style={documentCardStyles.card}>
+          {content}
+        </View>
+      )}
+    </ReanimatedSwipeable>
+  )
+}
+
+/** A document's card on a green strip: a right swipe selects it, swiping it back unselects it. */
+export const SwipeableDocument = memo(SwipeableDocumentRow) as typeof SwipeableDocumentRow
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: Colours.success.s100, borderRadius: 4, marginBottom: 16 },
+  underlay: { height: '100%', justifyContent: 'center' },
+  pressed: { backgroundColor: Colours.lightGray.s30 },
+})
