@@ -1,0 +1,70 @@
+import { answerWith, lastRequest } from './fetchRecorder'
+import { deleteCardById, getIframe, getPayment, getWallet, initPayment } from './payments'
+import { SESSION_HEADERS, signIn, signOut } from './sessionFixture'
+
+const API = 'http://localhost:8787/api/v1/'
+
+beforeEach(signIn)
+afterEach(signOut)
+
+test('getWallet reads the saved cards', async () => {
+  const cards = [{ id: 'c1', card: { last4: '4242', type: 'Visa Debit', expired: false } }]
+  const fetchMock = answerWith({ body: cards })
+  await expect(getWallet()).resolves.toEqual(cards)
+  expect(lastRequest(fetchMock)).toEqual({
+    url: `${API}payments/wallet`,
+    method: 'GET',
+    headers: SESSION_HEADERS,
+    body: undefined,
+  })
+})
+
+test('deleteCardById deletes one card and resolves once accepted', async () => {
+  const fetchMock = answerWith({ status: 204 })
+  await expect(deleteCardById('card/9')).resolves.toMatchObject({ status: 204 })
+  expect(lastRequest(fetchMock)).toEqual({
+    url: `${API}payments/wallet/card%2F9`,
+    method: 'DELETE',
+    headers: SESSION_HEADERS,
+    body: undefined,
+  })
+})
+
+test.each<[string, Parameters<typeof initPayment>, object]>([
+  ['documents only', [[101, 102, 9001]], { invoices: [101, 102, 9001] }],
+  ['both: only the list', [[101], 55], { invoices: [101] }],
+  ['an empty list: still the list', [[], 55], { invoices: [] }],
+  ['an amount as a number', [undefined, 250.5], { amount: 250.5 }],
+  ['an amount as typed text', [null, '250.50'], { amount: '250.50' }],
+])('initPayment with %s', async (_case, args, body) => {
+  const fetchMock = answerWith({ body: { id: 'p1' } })
+  await expect(initPayment(...args)).resolves.toEqual({ id: 'p1' })
+  expect(lastRequest(fetchMock)).toEqual({ url: `${API}payments/`, method: 'POST', headers: SESSION_HEADERS, body })
+})
+
+test.each<[string, Parameters<typeof getIframe>, object]>([
+  ['a saved card', ['p1', 'c1', false], { instrumentId: 'c1', saveInstrument: false }],
+  ['a new card not to be saved', ['p1', undefined, false], { saveInstrument: false }],
+  ['a new card to be saved', ['p1', null, true], { saveInstrument: true }],
+  ['nothing', ['p1'], {}],
+])('getIframe for %s', async (_case, args, body) => {
+  const fetchMock = answerWith({ body: { iframeUrl: 'https://pay.example.test/page/1', other: 1 } })
+  await expect(getIframe(...args)).resolves.toBe('https://pay.example.test/page/1')
+  expect(lastRequest(fetchMock)).toEqual({
+    url: `${API}payments/transaction/p1`,
+    method: 'POST',
+    headers: SESSION_HEADERS,
+    body,
+  })
+})
+
+test('getPayment reads the payment state', async () => {
+  const fetchMock = answerWith({ body: { status: 'COMPLETED' } })
+  await expect(getPayment(77)).resolves.toEqual({ status: 'COMPLETED' })
+  expect(lastRequest(fetchMock)).toEqual({
+    url: `${API}payments/payment/77`,
+    method: 'GET',
+    headers: SESSION_HEADERS,
+    body: undefined,
+  })
+})
