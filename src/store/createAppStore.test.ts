@@ -1,6 +1,6 @@
 import { createAppStore, type RootState } from './createAppStore'
 import { setAccountSummary } from './slices/account'
-import { login, logout, type LoginPayload } from './slices/auth'
+import { login, logout } from './slices/auth'
 import { setBranches } from './slices/branches'
 import { setCards } from './slices/cards'
 import { setCredits } from './slices/credits'
@@ -14,27 +14,20 @@ import {
   toggleNotifications,
   toggleStaySignedIn,
 } from './slices/settings'
+import { branchRecord, cardRecord, documentRecord, orderRecord, sessionPayload, summaryRecord } from './storeFixtures'
 
-const session: LoginPayload = {
-  apiSecret: 'secret-1',
-  token: 'token-1',
-  customerId: 'C100',
-  sessionId: 'S200',
-  user: { firstName: 'Jo', account: { id: 'C100', name: 'Bloggs Build' } },
-  branch: { id: 12, name: 'TOLVAR Leeds' },
-}
-
-const invoice = { glitem: 'G1', documentNumber: 'INV1', status: 'Overdue', value: '10.00' }
+const session = sessionPayload('1')
+const invoice = documentRecord('G1', 'Overdue')
 
 function signedInStoreWithData() {
   const store = createAppStore()
-  store.dispatch(setAccountSummary({ statement: [], rewards: null }))
-  store.dispatch(setBranches([{ id: 1 }]))
-  store.dispatch(setCredits([{ glitem: 'C1' }]))
+  store.dispatch(setAccountSummary(summaryRecord))
+  store.dispatch(setBranches([branchRecord]))
+  store.dispatch(setCredits([documentRecord('C1', 'Available')]))
   store.dispatch(setInvoices([invoice]))
   store.dispatch(setOverdue(1))
-  store.dispatch(setOrders([{ orderNumber: 'O1' }]))
-  store.dispatch(setCards([{ token: 'card' }]))
+  store.dispatch(setOrders([orderRecord]))
+  store.dispatch(setCards([cardRecord]))
   store.dispatch(toggleLocation())
   store.dispatch(setUserHasSeenUpdate(true))
   store.dispatch(login(session))
@@ -93,17 +86,17 @@ describe('the store', () => {
   })
 
   test.each([
-    ['setBranches', setBranches, (s: RootState) => s.branches.branches],
-    ['setCredits', setCredits, (s: RootState) => s.credits.credits],
-    ['setInvoices', setInvoices, (s: RootState) => s.invoices.invoices],
-    ['setOrders', setOrders, (s: RootState) => s.orders.orders],
-    ['setCards', setCards, (s: RootState) => s.cards.cards],
-  ])('%s stores a copy of the list and fails at dispatch without one', (_name, action, read) => {
+    ['setBranches', setBranches, branchRecord, (s: RootState) => s.branches.branches],
+    ['setCredits', setCredits, documentRecord('C1', 'Available'), (s: RootState) => s.credits.credits],
+    ['setInvoices', setInvoices, invoice, (s: RootState) => s.invoices.invoices],
+    ['setOrders', setOrders, orderRecord, (s: RootState) => s.orders.orders],
+    ['setCards', setCards, cardRecord, (s: RootState) => s.cards.cards],
+  ] as const)('%s stores a copy of the list and fails at dispatch without one', (_name, action, record, read) => {
     const store = createAppStore()
-    const list = [{ id: 'a' }, { id: 'b' }]
-    store.dispatch(action(list))
-    list.push({ id: 'c' })
-    expect(read(store.getState())).toEqual([{ id: 'a' }, { id: 'b' }])
+    const list: unknown[] = [record]
+    store.dispatch(action(list as never))
+    list.push(record)
+    expect(read(store.getState())).toEqual([record])
 
     const before = store.getState()
     for (const missing of [null, undefined, { id: 'not a list' }, 'list']) {
@@ -123,9 +116,8 @@ describe('the store', () => {
 
   test('setAccountSummary replaces the summary, and null clears it', () => {
     const store = createAppStore()
-    const summary = { statement: [{ label: 'Total account balance', value: '12.00' }] }
-    store.dispatch(setAccountSummary(summary))
-    expect(store.getState().account.summary).toEqual(summary)
+    store.dispatch(setAccountSummary(summaryRecord))
+    expect(store.getState().account.summary).toEqual(summaryRecord)
     store.dispatch(setAccountSummary(null))
     expect(store.getState().account.summary).toBeNull()
   })

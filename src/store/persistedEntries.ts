@@ -2,7 +2,8 @@ import { keepsSecretsInRootEntry } from './secureSession'
 import { SESSION_SECRET_FIELDS, type SessionSecrets } from './sessionSecrets'
 import type { AuthState } from './slices/auth'
 import { PERSISTED_SETTINGS_FIELDS, type PersistedSettings, type SettingsState } from './slices/settings'
-import type { Branch, Customer } from './types'
+import type { Branch } from '@/services/branches'
+import type { Customer } from '@/services/session'
 
 export const ROOT_KEY = 'root'
 export const SETTINGS_KEY = 'settings'
@@ -54,8 +55,8 @@ export function restoredAuth(entry: Entry, secrets: Partial<SessionSecrets>): Au
     token: secrets.token as string,
     customerId: secrets.customerId as string,
     sessionId: secrets.sessionId as string,
-    user: isRecord(entry.user) ? (entry.user as Customer) : null,
-    branch: isRecord(entry.branch) ? (entry.branch as Branch) : null,
+    user: isRecord(entry.user) ? (entry.user as unknown as Customer) : null,
+    branch: isRecord(entry.branch) ? (entry.branch as unknown as Branch) : null,
   }
 }
 

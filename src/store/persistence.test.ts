@@ -3,9 +3,10 @@ import * as SecureStore from 'expo-secure-store'
 
 import { createAppStore } from './createAppStore'
 import { clearPersistedStorage, restorePersistedState } from './persistence'
-import { login, logout, type LoginPayload } from './slices/auth'
+import { login, logout } from './slices/auth'
 import { setInvoices, setOverdue } from './slices/invoices'
 import { setSwipeDemoSeen, setUserHasSeenUpdate, toggleLocation, toggleNotifications } from './slices/settings'
+import { documentRecord, sessionPayload } from './storeFixtures'
 import { writesSettled } from './writeQueue'
 
 const mockSecureItems = new Map<string, string>()
@@ -20,14 +21,7 @@ jest.mock('expo-secure-store', () => ({
   }),
 }))
 
-const session: LoginPayload = {
-  apiSecret: 'secret-3f9a',
-  token: 'token-77c1',
-  customerId: 'cust-5521',
-  sessionId: 'sess-0042',
-  user: { firstName: 'Jo', account: { id: 'A-1', name: 'Bloggs Build' } },
-  branch: { id: 12, name: 'TOLVAR Leeds' },
-}
+const session = sessionPayload('3f9a')
 const secretValues = [session.apiSecret, session.token, session.customerId, session.sessionId]
 
 async function startApp() {
@@ -68,7 +62,7 @@ describe('restoring', () => {
     const first = await startApp()
     first.dispatch(toggleLocation())
     first.dispatch(setSwipeDemoSeen())
-    first.dispatch(setInvoices([{ glitem: 'G1' }]))
+    first.dispatch(setInvoices([documentRecord('G1', 'Overdue')]))
     first.dispatch(setOverdue(1))
     first.dispatch(login(session))
 
@@ -193,7 +187,7 @@ describe('writing', () => {
 
     store.dispatch(login(session))
     store.dispatch(logout())
-    store.dispatch(login({ ...session, user: { firstName: 'Sam' } }))
+    store.dispatch(login(sessionPayload('3f9a', 'Sam')))
     // Finish the newest outstanding write first, as a slow storage might.
     while (true) {
       await new Promise((resolve) => setTimeout(resolve, 0))
@@ -202,7 +196,7 @@ describe('writing', () => {
       finish()
     }
 
-    expect(JSON.parse(stored.get('root') as string).user).toEqual({ firstName: 'Sam' })
+    expect(JSON.parse(stored.get('root') as string).user.profile.firstName).toBe('Sam')
   })
 
   test('a failed write is not reported and the next change writes again', async () => {

@@ -2,20 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { createAppStore } from './createAppStore'
 import { clearPersistedStorage, restorePersistedState } from './persistence'
-import { login, type LoginPayload } from './slices/auth'
+import { login } from './slices/auth'
+import { sessionPayload } from './storeFixtures'
 import { writesSettled } from './writeQueue'
 
 // The browser build resolves the web variant of the secret store.
 jest.mock('./secureSession', () => jest.requireActual('./secureSession.web'))
 
-const session: LoginPayload = {
-  apiSecret: 'secret-web',
-  token: 'token-web',
-  customerId: 'cust-web',
-  sessionId: 'sess-web',
-  user: { firstName: 'Jo' },
-  branch: { id: 3 },
-}
+const session = sessionPayload('web')
 
 async function startApp() {
   await writesSettled()

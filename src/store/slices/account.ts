@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-import type { AccountSummary } from '../types'
+import type { AccountSummary } from '@/services/accountSummary'
 import { logout } from './auth'
 
 export interface AccountState {

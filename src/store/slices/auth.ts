@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { hydrate } from '../hydrate'
-import type { Branch, Customer } from '../types'
+import type { Branch } from '@/services/branches'
+import type { Customer } from '@/services/session'
 
 export interface AuthState {
   isAuthenticated: boolean

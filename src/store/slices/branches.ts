@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-import type { Branch } from '../types'
+import type { Branch } from '@/services/branches'
 import { logout } from './auth'
 
 export interface BranchesState {

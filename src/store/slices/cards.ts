@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-import type { WalletCard } from '../types'
+import type { WalletCard } from '@/services/payments'
 import { logout } from './auth'
 
 export interface CardsState {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-import type { DocumentRecord } from '../types'
+import type { DocumentRecord } from '@/services/documents'
 import { logout } from './auth'
 
 export interface CreditsState {

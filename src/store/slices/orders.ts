@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-import type { Order } from '../types'
+import type { Order } from '@/services/orders'
 import { logout } from './auth'
 
 export interface OrdersState {
