@@ -66,6 +66,6 @@ const globalStyles = StyleSheet.create({
 export type GlobalStyles = typeof globalStyles
 
 /** The shared styles. The app has one look, so the light-or-dark setting is accepted and ignored. */
-export function getGlobalStyles(_scheme?: ColorSchemeName): GlobalStyles {
+export function getGlobalStyles(_scheme?: ColorSchemeName | null): GlobalStyles {
   return globalStyles
 }

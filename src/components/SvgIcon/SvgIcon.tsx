@@ -39,12 +39,7 @@ export const SvgIcon = memo(function SvgIcon({
   const drawing = drawingOf(name)
 
   const picture = drawing && (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${drawing.canvas} ${drawing.canvas}`}
-      testID={testID && `${testID}-svg`}
-    >
+    <Svg width={size} height={size} viewBox={`0 0 ${drawing.canvas} ${drawing.canvas}`}>
       {drawing.shapes.map((shape, index) => {
         const colour = shape.colour === 'primary' ? primaryColour : secondaryColour
         return shape.strokeWidth ? (
