@@ -1,0 +1,84 @@
+import { useEffect } from 'react'
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
+
+import { Colours } from '@/components/colours'
+import { TolvarIcon } from '@/components/TolvarIcon'
+
+export interface FloatingActionButtonProps {
+  onPress?: () => void
+  /** The white close form with the plus (a cross once turned) instead of the blue one with the dots. */
+  active?: boolean
+  /** Turns the icon: the dots a quarter turn anticlockwise, the plus by 45 degrees; back when false. */
+  animate?: boolean
+  /** Places the button; it floats above the content. */
+  containerStyle?: StyleProp<ViewStyle>
+  /** Name read out by screen readers [`active` ? "Close" : "More actions"]. */
+  accessibilityLabel?: string
+  testID?: string
+}
+
+export const FAB_SIZE = 70
+export const ACTIVE_FAB_SIZE = 72
+const TURN = { duration: 350, easing: Easing.bezier(0.25, 0.1, 0.25, 1) }
+
+export function FloatingActionButton({
+  onPress,
+  active = false,
+  animate = false,
+  containerStyle,
+  accessibilityLabel,
+  testID,
+}: FloatingActionButtonProps) {
+  const turn = useSharedValue(0)
+
+  useEffect(() => {
+    turn.set(withTiming(animate ? (active ? -45 : -90) : 0, TURN))
+  }, [active, animate, turn])
+
+  const iconStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }))
+
+  return (
+    <View style={containerStyle}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? (active ? 'Close' : 'More actions')}
+        accessibilityState={{ disabled: !onPress }}
+        testID={testID}
+        style={[styles.button, active ? styles.active : styles.idle]}
+      >
+        <Animated.View style={iconStyle} testID={testID ? `${testID}-icon` : undefined}>
+          <TolvarIcon
+            name={active ? 'PlusThin' : 'Elipses'}
+            size={26}
+            colour={active ? Colours.error.s100 : Colours.white.s100}
+          />
+        </Animated.View>
+      </Pressable>
+    </View>
+  )
+}
+
+// The browser has no elevation and warns about the shadow* props, so it gets the same shadow as a box-shadow.
+const shadow: ViewStyle =
+  Platform.OS === 'web'
+    ? { boxShadow: `0px 5px 5px ${Colours.black.s100}4D` }
+    : {
+        elevation: 8,
+        shadowColor: Colours.black.s100,
+        shadowOffset: { width: 0, height: 5 },
+        shadowRadius: 5,
+        shadowOpacity: 0.3,
+      }
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', ...shadow },
+  idle: { width: FAB_SIZE, height: FAB_SIZE, borderRadius: FAB_SIZE / 2, backgroundColor: Colours.blue.s100 },
+  active: {
+    width: ACTIVE_FAB_SIZE,
+    height: ACTIVE_FAB_SIZE,
+    borderRadius: ACTIVE_FAB_SIZE / 2,
+    backgroundColor: Colours.white.s100,
+  },
+})
