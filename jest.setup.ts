@@ -4,3 +4,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-reanimated').setUpTests()
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)
+
+// The phone's PDF view needs native modules that Jest does not have; this stand-in shows what it was given.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react')
+  const { View } = jest.requireActual('react-native')
+  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'pdf-view', ...props }) }
+})

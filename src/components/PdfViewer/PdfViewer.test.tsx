@@ -3,12 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { PdfViewer, type PdfViewerProps } from './PdfViewer'
 
-jest.mock('react-native-pdf', () => {
-  const { createElement } = jest.requireActual('react')
-  const { View } = jest.requireActual('react-native')
-  return { __esModule: true, default: jest.fn((props) => createElement(View, { testID: 'pdf-view', ...props })) }
-})
-
 const insets = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }
 
 function renderViewer(props: Partial<PdfViewerProps> = {}) {
