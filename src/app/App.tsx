@@ -1,5 +1,49 @@
-import { View } from 'react-native'
+import { useFonts } from 'expo-font'
+import * as SplashScreen from 'expo-splash-screen'
+import { StatusBar } from 'expo-status-bar'
+import { useCallback, useRef } from 'react'
+import { StyleSheet } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
+import { Provider } from 'react-redux'
+
+import { AlertHost } from '@/components/Alert'
+import { fontAssets } from '@/components/fonts'
+import { PersistenceGate, store } from '@/store'
+
+import { handleLogs } from './handleLogs'
+import { MainNavigation } from './MainNavigation'
+
+handleLogs()
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // The splash may already be gone (a reload on the web); nothing to keep up then.
+})
 
 export function App() {
-  return <View />
+  const [fontsLoaded] = useFonts(fontAssets)
+  const splashHidden = useRef(false)
+
+  const onInsetsLaidOut = useCallback(() => {
+    if (splashHidden.current) return
+    splashHidden.current = true
+    SplashScreen.hideAsync().catch(() => {})
+  }, [])
+
+  if (!fontsLoaded) return null
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistenceGate>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics} onLayout={onInsetsLaidOut}>
+            <StatusBar style="auto" />
+            <MainNavigation />
+            <AlertHost />
+          </SafeAreaProvider>
+        </PersistenceGate>
+      </Provider>
+    </GestureHandlerRootView>
+  )
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } })

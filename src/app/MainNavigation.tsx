@@ -1,0 +1,68 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native'
+import { useCallback, useRef } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { setUserHasSeenUpdate, useAppDispatch, useAppSelector } from '@/store'
+
+import { startPageView } from './analytics'
+import { LoadingOverlay } from './LoadingOverlay'
+import { AuthenticatedTabNavigation } from './navigators/AuthenticatedTabNavigation'
+import { GuestStackNavigation } from './navigators/GuestStackNavigation'
+import type { RootParamList } from './navigators/types'
+import { UpdateAppAlert } from './UpdateAppAlert'
+import { useOverlayAfterSessionChange } from './useOverlayAfterSessionChange'
+import { useVersionCheck } from './useVersionCheck'
+
+export function MainNavigation() {
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated)
+  const userHasSeenUpdate = useAppSelector((state) => state.settings.userHasSeenUpdate)
+  const dispatch = useAppDispatch()
+  const loading = useOverlayAfterSessionChange(isAuthenticated)
+  const { updateAvailable, isRequired, versionDescription } = useVersionCheck()
+  const navigationRef = useNavigationContainerRef<RootParamList>()
+  const lastRouteName = useRef<string | undefined>(undefined)
+
+  const reportPageView = useCallback(
+    (always: boolean) => {
+      const name = navigationRef.getCurrentRoute()?.name
+      if (!name || (!always && name === lastRouteName.current)) return
+      lastRouteName.current = name
+      startPageView(name)
+    },
+    [navigationRef],
+  )
+
+  const onPutOffUpdate = useCallback(() => {
+    dispatch(setUserHasSeenUpdate(true))
+  }, [dispatch])
+
+  if (loading) {
+    return (
+      <View style={styles.overlay} testID="sessionOverlay">
+        <LoadingOverlay includeLogo />
+      </View>
+    )
+  }
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => reportPageView(true)}
+      onStateChange={() => reportPageView(false)}
+    >
+      {updateAvailable && !userHasSeenUpdate && (
+        <UpdateAppAlert
+          versionDescription={versionDescription}
+          isRequired={isRequired}
+          userHasClicked={onPutOffUpdate}
+        />
+      )}
+      {isAuthenticated ? <AuthenticatedTabNavigation /> : <GuestStackNavigation />}
+    </NavigationContainer>
+  )
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: Colours.yellow.s100 },
+})

@@ -1,0 +1,100 @@
+import { useCallback, useState } from 'react'
+import { Linking, Modal, StyleSheet, View } from 'react-native'
+
+import { Button } from '@/components/Button'
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { WINDOW_WIDTH } from '@/components/measures'
+import { ScaledText } from '@/components/ScaledText'
+import { useSystemBack } from '@/components/useSystemBack'
+import { getEnvVars } from '@/services/env'
+
+export interface UpdateAppAlertProps {
+  versionDescription: string
+  /** A required update offers no "Later" and cannot be dismissed. */
+  isRequired: boolean
+  /** Called when the user puts the update off with "Later". */
+  userHasClicked: () => void
+}
+
+export function UpdateAppAlert({ versionDescription, isRequired, userHasClicked }: UpdateAppAlertProps) {
+  const [visible, setVisible] = useState(true)
+
+  const onBack = useCallback(() => {
+    if (!isRequired) setVisible(false)
+    return true
+  }, [isRequired])
+
+  useSystemBack(onBack, visible)
+
+  const onUpdateNow = useCallback(() => {
+    Linking.openURL(getEnvVars().GOOGLE_PLAY_URL).catch(() => {
+      // Nothing is reported when the store page cannot be opened.
+    })
+  }, [])
+
+  const onLater = useCallback(() => {
+    userHasClicked()
+    setVisible(false)
+  }, [userHasClicked])
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBack}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert" accessibilityLabel="New Update Available">
+          <ScaledText style={styles.title} accessibilityRole="header">
+            New Update Available
+          </ScaledText>
+          <ScaledText style={styles.text}>A new version of the app is available. Please update to continue.</ScaledText>
+          {!!versionDescription && <ScaledText style={styles.description}>{versionDescription}</ScaledText>}
+          <View style={styles.buttons}>
+            <Button label="Update now" buttonStyle="primary" onPress={onUpdateNow} containerStyle={styles.button} />
+            {!isRequired && (
+              <Button label="Later" buttonStyle="secondary" onPress={onLater} containerStyle={styles.button} />
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colours.black.opacityHalf,
+  },
+  card: {
+    width: WINDOW_WIDTH * 0.8,
+    borderRadius: 8,
+    padding: 24,
+    backgroundColor: Colours.white.s100,
+  },
+  title: {
+    fontFamily: 'Montserrat_700Bold',
+    fontSize: fs(20),
+    lineHeight: fs(28),
+    color: Colours.blue.s100,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  text: {
+    fontFamily: 'Montserrat_500Medium',
+    fontSize: fs(16),
+    lineHeight: fs(24),
+    color: Colours.charcoal.s100,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  description: {
+    fontFamily: 'Montserrat_500Medium',
+    fontSize: fs(12),
+    lineHeight: fs(18),
+    color: Colours.charcoal.s50,
+    textAlign: 'center',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
+  button: { flex: 1, marginBottom: 0, paddingHorizontal: 4 },
+})

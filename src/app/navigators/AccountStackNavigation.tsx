@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
+
+import { signedInStackOptions } from './stackOptions'
+import type { AccountStackParamList } from './types'
+
+const Stack = createNativeStackNavigator<AccountStackParamList>()
+
+export function AccountStackNavigation() {
+  return (
+    <Stack.Navigator initialRouteName="accountScreen" screenOptions={signedInStackOptions}>
+      <Stack.Screen name="accountScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ordersScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="invoicesAndStatementTabs" component={PlaceholderScreen} />
+      <Stack.Screen name="searchResults" component={PlaceholderScreen} />
+      <Stack.Screen name="paymentScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="accountPaymentScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="thankYouScreen" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  )
+}

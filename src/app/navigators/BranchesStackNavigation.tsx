@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
+
+import { signedInStackOptions } from './stackOptions'
+import type { BranchesStackParamList } from './types'
+
+const Stack = createNativeStackNavigator<BranchesStackParamList>()
+
+export function BranchesStackNavigation() {
+  return (
+    <Stack.Navigator screenOptions={signedInStackOptions}>
+      <Stack.Screen name="branches" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  )
+}

@@ -1,0 +1,125 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
+import { memo, useEffect } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { WINDOW_WIDTH } from '@/components/measures'
+import { ScaledText } from '@/components/ScaledText'
+import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
+import { useAppSelector } from '@/store'
+
+const TAB_WIDTH = WINDOW_WIDTH / 4
+const INDICATOR_SPRING = { mass: 0.5, damping: 14, stiffness: 200, overshootClamping: false }
+
+const TAB_ICONS: Record<string, TolvarIconName> = {
+  homeTab: 'Home',
+  shopTab: 'Cart',
+  branchesTab: 'Branch',
+  accountTab: 'Invoice',
+}
+
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { bottom } = useSafeAreaInsets()
+  const overdue = useAppSelector((root) => root.invoices.overdue)
+  const offset = useSharedValue(0)
+
+  useEffect(() => {
+    offset.value = withSpring(state.index * TAB_WIDTH, INDICATOR_SPRING)
+  }, [offset, state.index])
+
+  const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }))
+
+  return (
+    <View style={[styles.bar, { height: 85 + bottom, paddingBottom: 10 + bottom }]} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const label = descriptors[route.key]?.options.title ?? route.name
+        return (
+          <TabButton
+            key={route.key}
+            routeKey={route.key}
+            routeName={route.name}
+            label={label}
+            focused={state.index === index}
+            badge={route.name === 'accountTab' ? overdue : 0}
+            onPress={(focused) => {
+              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true })
+              if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params)
+            }}
+          />
+        )
+      })}
+      <Animated.View style={[styles.indicator, indicatorStyle]} pointerEvents="none" testID="tabIndicator" />
+    </View>
+  )
+}
+
+interface TabButtonProps {
+  routeKey: string
+  routeName: string
+  label: string
+  focused: boolean
+  /** The overdue count on the Account tab; no badge at 0. */
+  badge: number
+  onPress: (focused: boolean) => void
+}
+
+const TabButton = memo(function TabButton({ routeName, label, focused, badge, onPress }: TabButtonProps) {
+  const icon = TAB_ICONS[routeName] ?? 'Home'
+  return (
+    <Pressable
+      style={styles.tab}
+      onPress={() => onPress(focused)}
+      accessibilityRole="tab"
+      accessibilityLabel={badge > 0 ? `${label}, ${badge} overdue` : label}
+      accessibilityState={{ selected: focused }}
+      testID={`tab-${routeName}`}
+    >
+      <View>
+        <TolvarIcon name={icon} size={24} colour={Colours.charcoal.s100} />
+        {badge > 0 && (
+          <View style={styles.badge} testID="overdueBadge">
+            <ScaledText style={styles.badgeText}>{badge}</ScaledText>
+          </View>
+        )}
+      </View>
+      <ScaledText style={styles.label}>{label}</ScaledText>
+    </Pressable>
+  )
+})
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Colours.white.s100,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colours.grey.s20,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  label: { marginTop: 6, fontFamily: 'Montserrat_600SemiBold', fontSize: fs(11), color: Colours.charcoal.s100 },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: TAB_WIDTH,
+    height: 6,
+    backgroundColor: Colours.yellow.s100,
+  },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -12,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colours.error.s100,
+  },
+  badgeText: { fontFamily: 'Montserrat_700Bold', fontSize: fs(9), color: Colours.white.s100 },
+})
