@@ -1,0 +1,255 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Linking } from 'react-native'
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated'
+
+import { showAlert } from '@/components/Alert'
+import type { Branch } from '@/services/branches'
+import { getEnvVars } from '@/services/env'
+import { initialAuthState } from '@/store/slices/auth'
+import { renderWithProviders } from '@/testing/renderWithProviders'
+
+import { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader'
+
+jest.mock('@/components/Alert', () => ({ showAlert: jest.fn() }))
+
+const mockGoBack = jest.fn()
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
+}))
+
+const leeds: Branch = {
+  id: 7,
+  name: 'Leeds',
+  addresses: { visitorAddress: { addressLine1: '1 Kirkstall Road', postcode: 'LS3 1AA' } },
+  contacts: { phone: '0113 496 0000' },
+  workingHours: {},
+} as Branch
+
+const signedIn = (branch: Branch | null) => ({
+  auth: { ...initialAuthState, isAuthenticated: true, token: 't', branch },
+})
+
+const searchHeader = (props: Partial<AnimatedHeaderProps> = {}) => (
+  <AnimatedHeader heading="Orders" onSearch={jest.fn()} searchPlaceholder="Search order no." {...props} />
+)
+
+const panelHeight = () => getAnimatedStyle(screen.getByTestId('animatedHeader.panel')).height
+const searchField = () => screen.getByLabelText('Search order no.')
+
+beforeEach(() => jest.clearAllMocks())
+
+describe('AnimatedHeader heights', () => {
+  it('reports 104 and 281 for overline, subheading and search, and 144 and 321 once an error shows', () => {
+    const onHeaderDimensions = jest.fn()
+    const props = { overline: 'My branch is', subheading: 'Last 90 days', onHeaderDimensions }
+    const { rerender } = renderWithProviders(searchHeader(props))
+    expect(onHeaderDimensions).toHaveBeenLastCalledWith(104, 281)
+    expect(panelHeight()).toBe(281)
+
+    rerender(searchHeader({ ...props, searchError: 'Enter at least 3 characters' }))
+    expect(onHeaderDimensions).toHaveBeenLastCalledWith(144, 321)
+    expect(screen.getByText('Enter at least 3 characters')).toBeOnTheScreen()
+  })
+
+  it('adds the summary band to the reported heights and shows its line', () => {
+    const onHeaderDimensions = jest.fn()
+    renderWithProviders(
+      <AnimatedHeader
+        heading="Orders"
+        searchSummary="Showing 1-20 of 45 orders"
+        onHeaderDimensions={onHeaderDimensions}
+      />,
+    )
+    expect(onHeaderDimensions).toHaveBeenLastCalledWith(154, 191)
+    expect(screen.getByText('Showing 1-20 of 45 orders')).toBeOnTheScreen()
+  })
+})
+
+describe('AnimatedHeader collapse', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  const scrollTo = (position: { value: number }, offset: number, elapse = 0) => {
+    act(() => {
+      position.value = offset
+      jest.advanceTimersByTime(elapse)
+    })
+  }
+
+  it('stays expanded at 110, collapses beyond it over 350 ms and expands again on the way back', () => {
+    const scrollPosition = makeMutable(0)
+    renderWithProviders(searchHeader({ scrollPosition }))
+    const heading = screen.getByTestId('animatedHeader.heading')
+
+    scrollTo(scrollPosition, 110, 400)
+    expect(panelHeight()).toBe(211)
+
+    scrollTo(scrollPosition, 110.1, 175)
+    const halfway = panelHeight() as number
+    expect(halfway).toBeLessThan(211)
+    expect(halfway).toBeGreaterThan(104)
+    scrollTo(scrollPosition, 111, 200)
+    expect(panelHeight()).toBe(104)
+    expect(getAnimatedStyle(heading)).toMatchObject({ opacity: 0, transform: [{ translateY: -40 }] })
+
+    scrollTo(scrollPosition, 100, 400)
+    expect(panelHeight()).toBe(211)
+    expect(getAnimatedStyle(heading)).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] })
+  })
+
+  it('keeps the heading visible and lifts it higher past an overline when there is no search field', () => {
+    const scrollPosition = makeMutable(0)
+    renderWithProviders(<AnimatedHeader heading="Leeds" overline="My branch is" scrollPosition={scrollPosition} />)
+    scrollTo(scrollPosition, 300, 400)
+    expect(getAnimatedStyle(screen.getByTestId('animatedHeader.heading'))).toMatchObject({
+      opacity: 1,
+      transform: [{ translateY: -77 }],
+    })
+    expect(getAnimatedStyle(screen.getByTestId('animatedHeader.call'))).toMatchObject({
+      transform: [{ translateY: 11 }],
+    })
+  })
+
+  it('animates the change of height when an error appears', () => {
+    const scrollPosition = makeMutable(0)
+    const { rerender } = renderWithProviders(searchHeader({ scrollPosition }))
+    rerender(searchHeader({ scrollPosition, searchError: 'No orders found' }))
+    act(() => jest.advanceTimersByTime(100))
+    expect(panelHeight()).toBeGreaterThan(211)
+    expect(panelHeight()).toBeLessThan(231)
+    act(() => jest.advanceTimersByTime(300))
+    expect(panelHeight()).toBe(231)
+  })
+
+  test.each([
+    [0, 1],
+    [-100, 1.05],
+    [-200, 1.1],
+    [-400, 1.1],
+    [50, 1],
+  ])('at offset %p the header is scaled by %p', (offset, scale) => {
+    const scrollPosition = makeMutable(offset)
+    renderWithProviders(<AnimatedHeader heading="Account" scrollPosition={scrollPosition} />)
+    act(() => jest.advanceTimersByTime(20))
+    const [{ scale: drawn }] = getAnimatedStyle(screen.getByTestId('animatedHeader')).transform as { scale: number }[]
+    expect(drawn).toBeCloseTo(scale)
+  })
+})
+
+describe('AnimatedHeader search', () => {
+  it('searches only on submit, with the text as typed', () => {
+    const onSearch = jest.fn()
+    renderWithProviders(searchHeader({ onSearch }))
+    fireEvent.changeText(searchField(), ' 123 ')
+    expect(onSearch).not.toHaveBeenCalled()
+    fireEvent(searchField(), 'submitEditing')
+    expect(onSearch).toHaveBeenCalledWith(' 123 ')
+  })
+
+  it('does nothing when only blanks are submitted', () => {
+    const onSearch = jest.fn()
+    renderWithProviders(searchHeader({ onSearch }))
+    fireEvent.changeText(searchField(), '   ')
+    onSearch.mockClear()
+    fireEvent(searchField(), 'submitEditing')
+    expect(onSearch).not.toHaveBeenCalled()
+  })
+
+  it('drops the search when the last character is deleted or the field is cleared', () => {
+    const onSearch = jest.fn()
+    const onClearError = jest.fn()
+    renderWithProviders(searchHeader({ onSearch, onClearError }))
+    fireEvent.changeText(searchField(), '1')
+    fireEvent.changeText(searchField(), '')
+    expect(onSearch).toHaveBeenLastCalledWith('')
+
+    fireEvent.changeText(searchField(), 'ab')
+    onSearch.mockClear()
+    fireEvent.press(screen.getByLabelText('Clear text'))
+    expect(onSearch).toHaveBeenCalledWith('')
+    expect(searchField()).toHaveDisplayValue('')
+    expect(onClearError).toHaveBeenCalledTimes(4)
+  })
+
+  it('empties the text on clearSearch without searching, and takes each new initialSearchValue', () => {
+    const onSearch = jest.fn()
+    const { rerender } = renderWithProviders(searchHeader({ onSearch, initialSearchValue: 'INV1' }))
+    expect(searchField()).toHaveDisplayValue('INV1')
+
+    rerender(searchHeader({ onSearch, initialSearchValue: 'INV1', clearSearch: true }))
+    expect(searchField()).toHaveDisplayValue('')
+
+    fireEvent.changeText(searchField(), 'abc')
+    rerender(searchHeader({ onSearch, initialSearchValue: 'INV1', clearSearch: true, searchError: 'Too short' }))
+    expect(searchField()).toHaveDisplayValue('')
+
+    rerender(searchHeader({ onSearch, initialSearchValue: 'INV2' }))
+    expect(searchField()).toHaveDisplayValue('INV2')
+    expect(onSearch).not.toHaveBeenCalled()
+  })
+
+  it('starts empty when first shown with clearSearch', () => {
+    renderWithProviders(searchHeader({ initialSearchValue: 'INV1', clearSearch: true }))
+    expect(searchField()).toHaveDisplayValue('')
+  })
+
+  it('offers search preferences when the screen handles them', () => {
+    const onSearchPreferences = jest.fn()
+    renderWithProviders(searchHeader({ onSearchPreferences }))
+    fireEvent.press(screen.getByRole('button', { name: 'Search preferences' }))
+    expect(onSearchPreferences).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('AnimatedHeader call button', () => {
+  it('dials the home branch without spaces', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+    renderWithProviders(<AnimatedHeader heading="Home" />, { preloadedState: signedIn(leeds) })
+    fireEvent.press(screen.getByRole('button', { name: 'Call branch' }))
+    await act(async () => {})
+    expect(openURL).toHaveBeenCalledWith('tel:01134960000')
+  })
+
+  test.each([
+    ['no home branch', null],
+    ['a home branch without a number', { ...leeds, contacts: {} }],
+  ])('dials the central support line with %s', async (_name, branch) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+    renderWithProviders(<AnimatedHeader heading="Home" />, { preloadedState: signedIn(branch) })
+    fireEvent.press(screen.getByRole('button', { name: 'Call branch' }))
+    await act(async () => {})
+    const central = getEnvVars().CENTRAL_SUPPORT_TELEPHONE.replace(/\s/g, '')
+    expect(openURL).toHaveBeenCalledWith(`tel:${central}`)
+  })
+
+  it('says "Oops!" with the failure when the phone cannot dial', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No application can handle tel:'))
+    renderWithProviders(<AnimatedHeader heading="Home" />, { preloadedState: signedIn(leeds) })
+    fireEvent.press(screen.getByRole('button', { name: 'Call branch' }))
+    await act(async () => {})
+    expect(showAlert).toHaveBeenCalledWith('Oops!', 'No application can handle tel:')
+  })
+})
+
+describe('AnimatedHeader back row', () => {
+  it('goes back through onGoBack from the arrow and from the heading', () => {
+    const onGoBack = jest.fn()
+    renderWithProviders(<AnimatedHeader heading="Orders" showBackButton onGoBack={onGoBack} />)
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }))
+    fireEvent.press(screen.getByText('ORDERS'))
+    expect(onGoBack).toHaveBeenCalledTimes(2)
+    expect(mockGoBack).not.toHaveBeenCalled()
+  })
+
+  it('goes back one screen without onGoBack, and shows no back arrow unless asked', () => {
+    const { rerender } = renderWithProviders(<AnimatedHeader heading="Orders" showBackButton />)
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }))
+    expect(mockGoBack).toHaveBeenCalledTimes(1)
+
+    rerender(<AnimatedHeader heading="Orders" />)
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull()
+    fireEvent.press(screen.getByText('ORDERS'))
+    expect(mockGoBack).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,232 @@
+import { MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs'
+import { useNavigation } from '@react-navigation/native'
+import { useEffect } from 'react'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
+import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { FontFamily } from '@/components/fonts'
+import { Input } from '@/components/Input'
+import { Logo } from '@/components/pictures'
+import { ScaledText } from '@/components/ScaledText'
+import { TolvarIcon } from '@/components/TolvarIcon'
+
+import { getHeaderHeights } from './headerHeights'
+import { useCallBranch } from './useCallBranch'
+import { useHeaderAnimation } from './useHeaderAnimation'
+import { useHeaderSearch } from './useHeaderSearch'
+
+export interface AnimatedHeaderProps {
+  /** The screen's title, shown in upper case. */
+  heading: string
+  /** Text above the heading. */
+  overline?: string
+  /** Text below the heading. */
+  subheading?: string
+  /** Shows the back arrow and makes the heading row go back. */
+  showBackButton?: boolean
+  /** What going back does; without it the navigation stack goes back one screen. */
+  onGoBack?: () => void
+  /** Shows the search field; called with the text as typed on submit, and with "" when the field is emptied. */
+  onSearch?: (text: string) => void
+  searchPlaceholder?: string
+  /** Most characters the search field accepts. */
+  searchMaxLength?: number
+  /** Shows the "Preferences" icon in the search field; tapping it calls this. */
+  onSearchPreferences?: () => void
+  /** When not empty, the search field shows the error look with this text under it. */
+  searchError?: string
+  /** Called on every change of the search text, so the screen can drop its error. */
+  onClearError?: () => void
+  /** While true the search text is emptied, without calling `onSearch`. */
+  clearSearch?: boolean
+  /** The search text to start with; whenever it changes the search text becomes it. */
+  initialSearchValue?: string
+  /** The content's vertical scroll offset, watched frame by frame. */
+  scrollPosition?: SharedValue<number>
+  /** Called with the collapsed and the expanded height of the whole header block. */
+  onHeaderDimensions?: (minHeight: number, maxHeight: number) => void
+  /** What a top-tab navigator hands its tab bar; the tab bar is drawn under the yellow part. */
+  tabBarProps?: MaterialTopTabBarProps
+  /** One line on a grey band at the bottom, such as the count of results. */
+  searchSummary?: string
+  testID?: string
+}
+
+export function AnimatedHeader({
+  heading,
+  overline,
+  subheading,
+  showBackButton = false,
+  onGoBack,
+  onSearch,
+  searchPlaceholder,
+  searchMaxLength,
+  onSearchPreferences,
+  searchError,
+  onClearError,
+  clearSearch = false,
+  initialSearchValue = '',
+  scrollPosition,
+  onHeaderDimensions,
+  tabBarProps,
+  searchSummary,
+  testID = 'animatedHeader',
+}: AnimatedHeaderProps) {
+  const { top } = useSafeAreaInsets()
+  const navigation = useNavigation()
+  const callBranch = useCallBranch()
+  const restingPosition = useSharedValue(0)
+
+  const hasOverline = !!overline
+  const hasSubheading = !!subheading
+  const hasSearch = onSearch !== undefined
+  const hasSearchError = hasSearch && !!searchError
+  const hasSearchSummary = !!searchSummary
+  const heights = getHeaderHeights({
+    topInset: top,
+    hasOverline,
+    hasSubheading,
+    hasSearch,
+    hasSearchError,
+    hasTabBar: tabBarProps !== undefined,
+    hasSearchSummary,
+  })
+  const { minHeaderHeight, maxHeaderHeight, reportedMinHeight, reportedMaxHeight } = heights
+
+  const animation = useHeaderAnimation(scrollPosition ?? restingPosition, {
+    minHeaderHeight,
+    maxHeaderHeight,
+    hasOverline,
+    hasSearch,
+  })
+  const { searchText, changeSearchText, submitSearch } = useHeaderSearch({
+    onSearch,
+    onClearError,
+    initialSearchValue,
+    clearSearch,
+    clearAgainOn: [minHeaderHeight, maxHeaderHeight, searchError, onHeaderDimensions],
+  })
+
+  useEffect(() => {
+    onHeaderDimensions?.(reportedMinHeight, reportedMaxHeight)
+  }, [searchError, clearSearch, reportedMinHeight, reportedMaxHeight, onHeaderDimensions])
+
+  const goBack = () => {
+    if (onGoBack) onGoBack()
+    else if (navigation.canGoBack()) navigation.goBack()
+  }
+
+  const headingText = (
+    <ScaledText style={styles.heading} accessibilityRole="header">
+      {heading.toUpperCase()}
+    </ScaledText>
+  )
+
+  return (
+    <Animated.View style={[styles.frame, animation.frameStyle]} testID={testID}>
+      <Animated.View style={[styles.panel, { paddingTop: top + 16 }, animation.panelStyle]} testID={`${testID}.panel`}>
+        <View style={styles.topRow}>
+          <Animated.View style={animation.fadeStyle}>
+            <Image source={Logo} style={styles.logo} resizeMode="contain" accessibilityLabel="TOLVAR" />
+          </Animated.View>
+          <Animated.View style={animation.callStyle} testID={`${testID}.call`}>
+            <TolvarIcon
+              name="Telephone"
+              size={24}
+              colour={Colours.blue.s100}
+              onPress={callBranch}
+              accessibilityLabel="Call branch"
+            />
+          </Animated.View>
+        </View>
+        {hasOverline ? (
+          <Animated.View style={animation.fadeStyle}>
+            <ScaledText style={styles.overline}>{overline}</ScaledText>
+          </Animated.View>
+        ) : null}
+        <Animated.View style={animation.headingStyle} testID={`${testID}.heading`}>
+          {showBackButton ? (
+            <Pressable
+              onPress={goBack}
+              accessible={false}
+              style={({ pressed }) => [styles.headingRow, pressed && styles.pressed]}
+            >
+              <TolvarIcon
+                name="NavLeft"
+                size={16}
+                colour={Colours.blue.s100}
+                onPress={goBack}
+                accessibilityLabel="Back"
+                style={styles.backIcon}
+              />
+              {headingText}
+            </Pressable>
+          ) : (
+            <View style={styles.headingRow}>{headingText}</View>
+          )}
+        </Animated.View>
+        {hasSubheading ? (
+          <Animated.View style={animation.fadeStyle}>
+            <ScaledText style={styles.subheading}>{subheading}</ScaledText>
+          </Animated.View>
+        ) : null}
+        {hasSearch ? (
+          <Animated.View style={[styles.search, animation.searchStyle]}>
+            <Input
+              value={searchText}
+              onChangeText={changeSearchText}
+              onSubmitEditing={submitSearch}
+              placeholder={searchPlaceholder}
+              accessibilityLabel={searchPlaceholder || 'Search'}
+              maxLength={searchMaxLength}
+              leftIconName="Search"
+              rightIconName={onSearchPreferences ? 'Preferences' : undefined}
+              rightIconColour={Colours.cyan.s100}
+              onRightIconPress={onSearchPreferences}
+              rightIconAccessibilityLabel="Search preferences"
+              error={hasSearchError}
+              message={hasSearchError ? searchError : ''}
+            />
+          </Animated.View>
+        ) : null}
+      </Animated.View>
+      {tabBarProps ? <MaterialTopTabBar {...tabBarProps} /> : null}
+      {hasSearchSummary ? (
+        <View style={styles.summary}>
+          <ScaledText style={styles.summaryText}>{searchSummary}</ScaledText>
+        </View>
+      ) : null}
+    </Animated.View>
+  )
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, overflow: 'hidden' },
+  panel: { backgroundColor: Colours.yellow.s100, paddingHorizontal: 16, overflow: 'hidden' },
+  topRow: { height: 24, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  logo: { width: 82, height: 24 },
+  overline: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: fs(20),
+    lineHeight: fs(28),
+    color: Colours.charcoal.s100,
+    marginBottom: 9,
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  backIcon: { marginRight: 8 },
+  heading: { fontFamily: FontFamily.stencilMedium, fontSize: fs(28), color: Colours.blue.s100 },
+  subheading: { fontFamily: FontFamily.semiBold, fontSize: fs(16), lineHeight: fs(24), color: Colours.charcoal.s100 },
+  search: { position: 'absolute', left: 16 },
+  summary: { backgroundColor: Colours.lightGray.s40, padding: 16 },
+  summaryText: {
+    fontFamily: FontFamily.medium,
+    fontSize: fs(12),
+    lineHeight: fs(18),
+    color: Colours.black.s100,
+    textAlign: 'center',
+  },
+})

@@ -1,0 +1,5 @@
+export { PullToRefreshControl } from './PullToRefreshControl'
+export type { PullToRefreshControlProps } from './pullToRefreshTypes'
+export { useListScrollHandler } from './useListScrollHandler'
+export type { ListScrollOptions } from './listScrollTypes'
+export { isAtBottom, type ScrollMetrics } from './scrollRest'
