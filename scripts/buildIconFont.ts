@@ -1,7 +1,7 @@
 /**
  * Builds the TolvarIcons font and its glyph map from the SVG sources in assets/icons.
  *
- *   npx tsx scripts/buildIconFont.ts
+ *   npm run icons   (or: npx tsx scripts/buildIconFont.ts)
  *
  * Writes assets/fonts/TolvarIcons.ttf, src/components/TolvarIcon/TolvarIconsConfig.json and
  * src/components/TolvarIcon/tolvarIconCodes.ts. Commit all three: neither the app build nor the tests run this.
