@@ -1,0 +1,1 @@
+export { ScrollViewWithAnimatedHeader, type ScrollViewWithAnimatedHeaderProps } from './ScrollViewWithAnimatedHeader'
