@@ -1,0 +1,1 @@
+export { BaseView, type BaseViewProps } from './BaseView'

@@ -1,0 +1,73 @@
+import { memo } from 'react'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { FontFamily } from '@/components/fonts'
+import { ScaledText } from '@/components/ScaledText'
+import { SvgIcon } from '@/components/SvgIcon'
+import { useAppSelector } from '@/store'
+
+export interface OopsMessageProps {
+  /** What went wrong or what is missing, such as "There was an error fetching invoices...". */
+  message?: string
+  /** Adds the sentence that points the customer to their home branch. */
+  contactBranch?: boolean
+  containerStyle?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+/** Shown in place of a list or a detail view that failed to load or has nothing to show. */
+export const OopsMessage = memo(function OopsMessage({
+  message,
+  contactBranch = false,
+  containerStyle,
+  testID,
+}: OopsMessageProps) {
+  const branchName = useAppSelector((state) => state.auth.branch?.name)
+  // Without a home branch the sentence still points to TOLVAR, just not to a named branch.
+  const contact = branchName ? ` Contact TOLVAR ${branchName}` : ' Contact TOLVAR'
+
+  return (
+    <View style={[styles.container, containerStyle]} testID={testID}>
+      <SvgIcon name="NoRecords" containerStyle={styles.picture} />
+      <ScaledText style={styles.title} accessibilityRole="header">
+        Oops!
+      </ScaledText>
+      {message ? <ScaledText style={styles.message}>{message}</ScaledText> : null}
+      {contactBranch ? (
+        <ScaledText style={styles.contact}>
+          If you think this is a mistake please
+          <ScaledText style={styles.contactBranch}>{contact}</ScaledText>
+        </ScaledText>
+      ) : null}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 64 },
+  picture: { marginBottom: 32 },
+  title: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: fs(40),
+    lineHeight: fs(50),
+    color: Colours.black.s100,
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: FontFamily.bold,
+    fontSize: fs(16),
+    lineHeight: fs(24),
+    color: Colours.black.s100,
+    textAlign: 'center',
+  },
+  contact: {
+    fontFamily: FontFamily.medium,
+    fontSize: fs(16),
+    lineHeight: fs(24),
+    color: Colours.charcoal.s100,
+    textAlign: 'center',
+  },
+  contactBranch: { color: Colours.cyan.s100 },
+})

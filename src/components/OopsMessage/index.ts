@@ -1,0 +1,1 @@
+export { OopsMessage, type OopsMessageProps } from './OopsMessage'
