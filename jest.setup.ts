@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
 require('react-native-reanimated').setUpTests()
+require('react-native-gesture-handler/jestSetup')
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)
 

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react'
+import { Modal, StyleSheet } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+
+export interface OverlayModalProps {
+  visible: boolean
+  /** The device's back button (and Escape in the browser). */
+  onRequestClose?: () => void
+  /** Name of the layer for screen readers. */
+  label?: string
+  children?: ReactNode
+}
+
+/**
+ * A transparent layer over the whole screen, status and navigation bars included, above the tab bar and every screen.
+ * It does no animation of its own: trays and menus animate their content and keep the layer until they are done.
+ */
+export function OverlayModal({ visible, onRequestClose, label, children }: OverlayModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onRequestClose ?? ignore}
+      aria-label={label}
+    >
+      {/* A modal is a window of its own on Android; gestures inside need their own root. */}
+      <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+    </Modal>
+  )
+}
+
+function ignore() {}
+
+const styles = StyleSheet.create({ root: { flex: 1 } })
