@@ -14,7 +14,9 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
-      transform: { '^.+\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+      transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+      // light-my-request, behind fastify.inject, requires the ESM-only cookie package.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],
 }

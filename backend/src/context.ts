@@ -1,0 +1,26 @@
+import type { Database } from 'better-sqlite3'
+
+import type { AppVersionAnswer } from './appVersion'
+import type { FaultRegistry } from './faults'
+
+/** What every route of the demo backend works with. */
+export interface DemoContext {
+  db: Database
+  now: () => Date
+  /** The address the server is reached at from the browser, for the card page's address. */
+  publicUrl: string
+  faults: FaultRegistry
+  appVersion: AppVersionAnswer
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    demo: DemoContext
+  }
+  interface FastifyRequest {
+    /** The signed-in customer, set by the session check. */
+    customerId: number
+    /** The row of the session, set by the session check. */
+    sessionRowId: number
+  }
+}

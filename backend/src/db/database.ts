@@ -1,0 +1,54 @@
+import BetterSqlite3, { type Database } from 'better-sqlite3'
+import fs from 'node:fs'
+import path from 'node:path'
+
+import { seedDatabase } from '../seed/seedDatabase'
+import { SCHEMA, SCHEMA_VERSION, TABLES } from './schema'
+
+export type { Database }
+
+export const DEFAULT_DATABASE_FILE = path.resolve(__dirname, '../../data/tolvar-demo.sqlite')
+
+export interface OpenedDatabase {
+  db: Database
+  /** True when this opening created and seeded the data. */
+  seeded: boolean
+  /** When the data was seeded (local ISO text); its dates are counted from that day. */
+  seededAt: string
+}
+
+function readMeta(db: Database, key: string): string | undefined {
+  const hasMeta = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get()
+  if (!hasMeta) return undefined
+  const row = db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined
+  return row?.value
+}
+
+/** Drops every table and seeds afresh, in one transaction. */
+export function resetDatabase(db: Database, now: Date): void {
+  db.pragma('foreign_keys = OFF')
+  try {
+    db.transaction(() => {
+      for (const table of TABLES) db.exec(`DROP TABLE IF EXISTS ${table}`)
+      db.exec(SCHEMA)
+      db.prepare("INSERT INTO meta (key, value) VALUES ('schemaVersion', ?)").run(SCHEMA_VERSION)
+    })()
+  } finally {
+    db.pragma('foreign_keys = ON')
+  }
+  seedDatabase(db, now)
+}
+
+/**
+ * Opens the demo database (":memory:" or a file, whose folder is created), building and seeding it when it is new or
+ * was made for other tables.
+ */
+export function openDatabase(file: string, now: Date, options: { reset?: boolean } = {}): OpenedDatabase {
+  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true })
+  const db = new BetterSqlite3(file)
+  if (file !== ':memory:') db.pragma('journal_mode = WAL')
+  db.pragma('foreign_keys = ON')
+  const fresh = options.reset || readMeta(db, 'schemaVersion') !== SCHEMA_VERSION || !readMeta(db, 'seededAt')
+  if (fresh) resetDatabase(db, now)
+  return { db, seeded: fresh, seededAt: readMeta(db, 'seededAt') ?? '' }
+}
