@@ -1,8 +1,10 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated'
 
 import { showAlert } from '@/components/Alert'
+import { ScaledText } from '@/components/ScaledText'
 import type { Branch } from '@/services/branches'
 import { getEnvVars } from '@/services/env'
 import { initialAuthState } from '@/store/slices/auth'
@@ -251,5 +253,28 @@ describe('AnimatedHeader back row', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull()
     fireEvent.press(screen.getByText('ORDERS'))
     expect(mockGoBack).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('AnimatedHeader tab bar', () => {
+  const Tabs = createMaterialTopTabNavigator()
+  const Invoices = () => <ScaledText>Invoice list</ScaledText>
+  const Credits = () => <ScaledText>Credit list</ScaledText>
+
+  it('serves as the tab bar of a top-tab navigator and counts it in the reported heights', () => {
+    const onHeaderDimensions = jest.fn()
+    renderWithProviders(
+      <Tabs.Navigator
+        tabBar={(props) => (
+          <AnimatedHeader heading="Invoices & Statement" tabBarProps={props} onHeaderDimensions={onHeaderDimensions} />
+        )}
+      >
+        <Tabs.Screen name="Invoices" component={Invoices} />
+        <Tabs.Screen name="Credits" component={Credits} />
+      </Tabs.Navigator>,
+    )
+    expect(onHeaderDimensions).toHaveBeenLastCalledWith(149, 186)
+    fireEvent.press(screen.getByRole('tab', { name: 'Credits' }))
+    expect(screen.getByRole('tab', { name: 'Credits', selected: true })).toBeOnTheScreen()
   })
 })
