@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react'
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 
 import { Colours } from '@/components/colours'
@@ -58,21 +58,20 @@ export function Accordion({ header, childrenHeight, children, containerStyle, te
           <ScaledText style={styles.header} numberOfLines={1}>
             {header}
           </ScaledText>
-          {/* The whole card already toggles for screen readers; the chevron only widens the touch target. */}
-          <Animated.View
-            style={chevronStyle}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <TolvarIcon name="ChevronDown" colour={Colours.charcoal.s100} onPress={toggle} testID="accordion-chevron" />
+          {/*
+            The whole card toggles for screen readers; on a phone the chevron only widens the touch target. In the
+            browser a click on it is a click on the card.
+          */}
+          <Animated.View style={chevronStyle} aria-hidden>
+            <TolvarIcon
+              name="ChevronDown"
+              colour={Colours.charcoal.s100}
+              onPress={Platform.OS === 'web' ? undefined : toggle}
+              testID={testID ? `${testID}-chevron` : undefined}
+            />
           </Animated.View>
         </View>
-        <Animated.View
-          style={contentStyle}
-          pointerEvents={open ? 'auto' : 'none'}
-          accessibilityElementsHidden={!open}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        >
+        <Animated.View style={contentStyle} pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open}>
           {children}
         </Animated.View>
       </Pressable>

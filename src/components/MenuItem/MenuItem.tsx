@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react'
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -89,13 +90,16 @@ export const MenuItem = memo(function MenuItem({
           />
         )}
         {!!subText && <ScaledText style={[styles.subText, subTextStyle]}>{subText}</ScaledText>}
-        {/* The row is the button for screen readers; the icon only widens the touch target and does the same. */}
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {/*
+          The row is the button for screen readers; the icon only widens the touch target on a phone and does the
+          same. In the browser a click on the icon is a click on the row, and a second button would only be noise.
+        */}
+        <View aria-hidden>
           <TolvarIcon
             name={icon}
             size={16}
             colour={iconColour}
-            onPress={report}
+            onPress={Platform.OS === 'web' ? undefined : report}
             testID={testID ? `${testID}-icon` : undefined}
           />
         </View>

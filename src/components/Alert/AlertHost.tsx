@@ -1,0 +1,88 @@
+import { useCallback, useSyncExternalStore } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Button } from '@/components/Button'
+import type { ButtonStyle } from '@/components/buttonStyles'
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { ScaledText } from '@/components/ScaledText'
+import { OverlayModal } from '@/components/Tray/OverlayModal'
+
+import { dismissAlert, getQueuedAlerts, subscribeToAlerts, type AlertButton } from './alertQueue'
+
+const BUTTON_STYLES: Record<NonNullable<AlertButton['style']>, ButtonStyle> = {
+  default: 'primary',
+  cancel: 'secondary',
+  destructive: 'error',
+}
+
+/**
+ * Shows the alerts queued by `showAlert` where the platform has no alert dialog of its own (the browser), one at a
+ * time, over everything else. Mount it once near the root; on the phone it never has anything to show.
+ */
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribeToAlerts, getQueuedAlerts, getQueuedAlerts)
+  const current = alerts[0]
+
+  const press = useCallback(
+    (button: AlertButton) => {
+      if (!current) return
+      dismissAlert(current.id)
+      button.onPress?.()
+    },
+    [current],
+  )
+
+  // Escape answers like the cancel button, where there is one; an alert without one waits for a choice.
+  const onRequestClose = useCallback(() => {
+    const cancel = current?.buttons.find((button) => button.style === 'cancel')
+    if (cancel) press(cancel)
+  }, [current, press])
+
+  if (!current) return null
+
+  return (
+    <OverlayModal visible onRequestClose={onRequestClose} label={current.title}>
+      <View style={styles.dim}>
+        <View style={styles.card} accessible accessibilityRole="alert" accessibilityLabel={current.title}>
+          <ScaledText style={styles.title} accessibilityRole="header">
+            {current.title}
+          </ScaledText>
+          {!!current.message && <ScaledText style={styles.message}>{current.message}</ScaledText>}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Button
+                key={`${index}-${button.text}`}
+                label={button.text}
+                buttonStyle={BUTTON_STYLES[button.style ?? 'default'] ?? 'primary'}
+                onPress={() => press(button)}
+                containerStyle={styles.button}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </OverlayModal>
+  )
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Colours.black.opacityHalf,
+  },
+  card: { width: '100%', maxWidth: 400, padding: 24, borderRadius: 4, backgroundColor: Colours.white.s100 },
+  title: { fontFamily: 'Montserrat_700Bold', fontSize: fs(18), lineHeight: fs(26), color: Colours.charcoal.s100 },
+  message: {
+    marginTop: 8,
+    fontFamily: 'Montserrat_500Medium',
+    fontSize: fs(16),
+    lineHeight: fs(24),
+    color: Colours.charcoal.s100,
+  },
+  buttons: { marginTop: 24, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  button: {},
+})

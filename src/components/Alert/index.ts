@@ -1,0 +1,3 @@
+export * from './AlertHost'
+export type { AlertButton } from './alertQueue'
+export * from './showAlert'
