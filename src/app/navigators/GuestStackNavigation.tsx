@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { Colours } from '@/components/colours'
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
+import { LoginScreen } from '@/screens/login/LoginScreen'
 
 import type { GuestStackParamList } from './types'
 
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<GuestStackParamList>()
 export function GuestStackNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colours.yellow.s100 } }}>
-      <Stack.Screen name="loginScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="loginScreen" component={LoginScreen} />
     </Stack.Navigator>
   )
 }

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { LoadingOverlay } from '@/app/LoadingOverlay'
+import { BaseView } from '@/components/BaseView'
+import { Button } from '@/components/Button'
+import { Colours } from '@/components/colours'
+import { WINDOW_HEIGHT } from '@/components/measures'
+
+import { CredentialsForm } from './components/CredentialsForm'
+import { WelcomeHeader } from './components/WelcomeHeader'
+import { useLoginForm } from './hooks/useLoginForm'
+import { useSignIn } from './hooks/useSignIn'
+import { openForgotPassword } from './openForgotPassword'
+
+export function LoginScreen() {
+  const { bottom } = useSafeAreaInsets()
+  const form = useLoginForm()
+  const { signingIn, signIn } = useSignIn()
+
+  if (signingIn) {
+    return (
+      <View style={styles.overlay}>
+        <LoadingOverlay includeLogo />
+      </View>
+    )
+  }
+
+  const onSignIn = () => {
+    if (form.validateAll()) void signIn(form.email.text, form.password.text)
+  }
+
+  const block = { minHeight: (WINDOW_HEIGHT - bottom) / 3 }
+
+  return (
+    <BaseView useInsetsTop useKeyboardAwareScroll safeAreaStyle={styles.screen}>
+      <WelcomeHeader style={block} />
+      <CredentialsForm
+        email={form.email}
+        password={form.password}
+        focusPassword={form.focusPassword}
+        onEmailFocus={form.onEmailFocus}
+        onEmailSubmit={form.onEmailSubmit}
+        style={block}
+      />
+      <View style={[styles.buttons, block]}>
+        <Button label="Sign In" buttonStyle="primary" onPress={onSignIn} />
+        <Button label="Forgot Password" buttonStyle="outline" onPress={() => void openForgotPassword()} />
+      </View>
+    </BaseView>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colours.yellow.s100 },
+  overlay: { flex: 1, backgroundColor: Colours.yellow.s100 },
+  buttons: { justifyContent: 'center' },
+})

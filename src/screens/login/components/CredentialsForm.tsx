@@ -1,0 +1,78 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { FontFamily } from '@/components/fonts'
+import { Input } from '@/components/Input'
+import { ScaledText } from '@/components/ScaledText'
+
+/** What the form shows of one field and how it reports back. */
+export interface CredentialField {
+  text: string
+  /** Validation message under the field; empty when none. */
+  message: string
+  onChangeText: (text: string) => void
+  /** Called with the final text when the field loses the keyboard. */
+  onEndEditing: (text: string) => void
+}
+
+export interface CredentialsFormProps {
+  email: CredentialField
+  password: CredentialField
+  /** The password field takes the focus when this becomes true. */
+  focusPassword: boolean
+  onEmailFocus: () => void
+  onEmailSubmit: () => void
+  style?: StyleProp<ViewStyle>
+}
+
+export function CredentialsForm({
+  email,
+  password,
+  focusPassword,
+  onEmailFocus,
+  onEmailSubmit,
+  style,
+}: CredentialsFormProps) {
+  return (
+    <View style={[styles.container, style]}>
+      <ScaledText style={styles.title}>Sign in with your TOLVAR Account</ScaledText>
+      <Input
+        placeholder="Email Address"
+        keyboardType="email-address"
+        value={email.text}
+        onChangeText={email.onChangeText}
+        onEndEditing={email.onEndEditing}
+        onFocus={onEmailFocus}
+        onSubmitEditing={onEmailSubmit}
+        error={email.message !== ''}
+        message={email.message}
+        containerStyle={styles.field}
+      />
+      <Input
+        placeholder="Password"
+        password
+        value={password.text}
+        onChangeText={password.onChangeText}
+        onEndEditing={password.onEndEditing}
+        focused={focusPassword}
+        error={password.message !== ''}
+        message={password.message}
+        containerStyle={styles.field}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  container: { justifyContent: 'center', paddingHorizontal: 16 },
+  title: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: fs(18),
+    lineHeight: fs(26),
+    color: Colours.charcoal.s100,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  field: { marginBottom: 16 },
+})

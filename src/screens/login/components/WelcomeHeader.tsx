@@ -1,0 +1,35 @@
+import { memo } from 'react'
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { FontFamily } from '@/components/fonts'
+import { Logo } from '@/components/pictures'
+import { ScaledText } from '@/components/ScaledText'
+
+export interface WelcomeHeaderProps {
+  style?: StyleProp<ViewStyle>
+}
+
+export const WelcomeHeader = memo(function WelcomeHeader({ style }: WelcomeHeaderProps) {
+  return (
+    <View style={[styles.container, style]}>
+      <Image source={Logo} style={styles.logo} resizeMode="contain" accessibilityLabel="TOLVAR" />
+      <ScaledText style={styles.welcome} accessibilityRole="header">
+        Welcome to TOLVAR
+      </ScaledText>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 170, height: 50, marginBottom: 24 },
+  welcome: {
+    fontFamily: FontFamily.stencilMedium,
+    fontSize: fs(28),
+    lineHeight: fs(36),
+    color: Colours.blue.s100,
+    textAlign: 'center',
+  },
+})

@@ -1,0 +1,48 @@
+import type { LoginResult } from '@/services/session'
+import { createAppStore } from '@/store'
+import { branchRecord, documentRecord, orderRecord, sessionPayload, summaryRecord } from '@/store/storeFixtures'
+
+import { IncompleteSignInAnswerError, storeSignInAnswer } from './storeSignInAnswer'
+
+function answer(overrides: Partial<Record<keyof LoginResult, unknown>> = {}): LoginResult {
+  const { apiSecret, token, customerId, sessionId, user } = sessionPayload('1')
+  return {
+    apiSecret,
+    token,
+    customerId,
+    sessionId,
+    user: user ?? {},
+    branch: branchRecord,
+    accountSummary: summaryRecord,
+    orders: [orderRecord],
+    invoices: [documentRecord('g1', 'Overdue'), documentRecord('g2', 'Paid'), documentRecord('g3', 'Overdue')],
+    credits: [documentRecord('c1', 'Available')],
+    ...overrides,
+  } as LoginResult
+}
+
+test.each([
+  ['orders', { orders: undefined }],
+  ['invoices', { invoices: undefined }],
+  ['credits', { credits: null }],
+  ['invoices', { invoices: { 0: documentRecord('g1') } }],
+  ['accountSummary', { accountSummary: undefined }],
+  ['accountSummary', { accountSummary: [] }],
+  ['token', { token: null }],
+  ['sessionId', { sessionId: '' }],
+])('an answer without a usable %s stores nothing', (missing, overrides) => {
+  const store = createAppStore()
+  const before = store.getState()
+  const dispatch = jest.spyOn(store, 'dispatch')
+
+  expect(() => storeSignInAnswer(store.dispatch, answer(overrides))).toThrow(new IncompleteSignInAnswerError(missing))
+
+  expect(dispatch).not.toHaveBeenCalled()
+  expect(store.getState()).toBe(before)
+})
+
+test('an answer without customer or branch signs in with them empty', () => {
+  const store = createAppStore()
+  storeSignInAnswer(store.dispatch, answer({ user: undefined, branch: undefined }))
+  expect(store.getState().auth).toMatchObject({ isAuthenticated: true, user: null, branch: null })
+})
