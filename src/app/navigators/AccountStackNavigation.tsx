@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import { AccountScreen } from '@/screens/account/AccountScreen'
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
 
 import { signedInStackOptions } from './stackOptions'
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<AccountStackParamList>()
 export function AccountStackNavigation() {
   return (
     <Stack.Navigator initialRouteName="accountScreen" screenOptions={signedInStackOptions}>
-      <Stack.Screen name="accountScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="accountScreen" component={AccountScreen} />
       <Stack.Screen name="ordersScreen" component={PlaceholderScreen} />
       <Stack.Screen name="invoicesAndStatementTabs" component={PlaceholderScreen} />
       <Stack.Screen name="searchResults" component={PlaceholderScreen} />

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
+import { ShopScreen } from '@/screens/shop/ShopScreen'
 
 import { signedInStackOptions } from './stackOptions'
 import type { ShopStackParamList } from './types'
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<ShopStackParamList>()
 export function ShopStackNavigation() {
   return (
     <Stack.Navigator screenOptions={signedInStackOptions}>
-      <Stack.Screen name="shopScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="shopScreen" component={ShopScreen} />
     </Stack.Navigator>
   )
 }

@@ -1,0 +1,40 @@
+import { memo } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { ScaledText } from '@/components/ScaledText'
+
+export interface AccountDetailsProps {
+  name: string
+  number: string
+}
+
+/** The account's name and number, each under its label. */
+export const AccountDetails = memo(function AccountDetails({ name, number }: AccountDetailsProps) {
+  return (
+    <View style={styles.section}>
+      <ScaledText style={styles.label}>Account name</ScaledText>
+      <ScaledText style={[styles.value, styles.spaced]}>{name}</ScaledText>
+      <ScaledText style={styles.label}>Account number</ScaledText>
+      <ScaledText style={styles.value}>{number}</ScaledText>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 32 },
+  label: {
+    fontFamily: 'Montserrat_500Medium',
+    fontSize: fs(12),
+    lineHeight: fs(18),
+    color: Colours.charcoal.s60,
+  },
+  value: {
+    fontFamily: 'Montserrat_600SemiBold',
+    fontSize: fs(18),
+    lineHeight: fs(26),
+    color: Colours.charcoal.s100,
+  },
+  spaced: { marginBottom: 16 },
+})

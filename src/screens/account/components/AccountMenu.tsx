@@ -1,0 +1,64 @@
+import { memo } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { MenuItem } from '@/components/MenuItem'
+
+import { SectionHeading } from './SectionHeading'
+
+export interface AccountMenuProps {
+  /** The overdue invoices, counted on "Invoices & statement". */
+  overdue: number
+  /** Title of the survey row; no row without it. */
+  surveyTitle?: string
+  showClearMemory: boolean
+  onOrders: () => void
+  onInvoices: () => void
+  onSurvey: () => void
+  onClearMemory: () => void
+  onLogOut: () => void
+}
+
+/** The account section's rows. */
+export const AccountMenu = memo(function AccountMenu({
+  overdue,
+  surveyTitle,
+  showClearMemory,
+  onOrders,
+  onInvoices,
+  onSurvey,
+  onClearMemory,
+  onLogOut,
+}: AccountMenuProps) {
+  return (
+    <View style={styles.section}>
+      <SectionHeading text="Account" />
+      <MenuItem elevated text="My orders" onPress={onOrders} />
+      <MenuItem elevated text="Invoices & statement" notifications={overdue} onPress={onInvoices} />
+      {!!surveyTitle && <MenuItem elevated text={surveyTitle} icon="AddStar" onPress={onSurvey} />}
+      {showClearMemory && (
+        <MenuItem
+          elevated
+          text="Clear Memory"
+          icon="Trash"
+          iconColour={Colours.error.s100}
+          textStyle={styles.warning}
+          onPress={onClearMemory}
+        />
+      )}
+      <MenuItem
+        elevated
+        text="Log out"
+        icon="Logout"
+        iconColour={Colours.error.s100}
+        textStyle={styles.warning}
+        onPress={onLogOut}
+      />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 24 },
+  warning: { color: Colours.error.s100 },
+})

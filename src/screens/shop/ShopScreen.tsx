@@ -1,0 +1,38 @@
+import { useCallback } from 'react'
+import { Linking, StyleSheet } from 'react-native'
+
+import { BaseView } from '@/components/BaseView'
+import { MenuItem, type MenuItemId } from '@/components/MenuItem'
+import { ScrollViewWithAnimatedHeader } from '@/components/ScrollViewWithAnimatedHeader'
+
+import { SHOP_CATEGORIES, shopCategoryAddress } from './shopCategories'
+
+/** The web shop's product categories; a tap opens the category's page in the browser. */
+export function ShopScreen() {
+  const openCategory = useCallback((id?: MenuItemId) => {
+    const category = SHOP_CATEGORIES.find((candidate) => candidate.id === id)
+    if (!category) return
+    // A page that cannot be opened leaves the screen as it is, without a message.
+    Linking.openURL(shopCategoryAddress(category)).catch(() => {})
+  }, [])
+
+  return (
+    <BaseView>
+      <ScrollViewWithAnimatedHeader heading="Browse Products" contentContainerStyle={styles.content}>
+        {SHOP_CATEGORIES.map((category) => (
+          <MenuItem
+            key={category.id}
+            id={category.id}
+            text={category.name}
+            imageSource={category.img}
+            onPress={openCategory}
+          />
+        ))}
+      </ScrollViewWithAnimatedHeader>
+    </BaseView>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+})
