@@ -64,5 +64,5 @@ export function MainNavigation() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: Colours.yellow.s100 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colours.yellow.s100 },
 })

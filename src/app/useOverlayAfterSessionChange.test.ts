@@ -16,7 +16,7 @@ describe('useOverlayAfterSessionChange', () => {
   })
 
   it('shows the overlay again, at once, when the session flag changes', () => {
-    const { result, rerender } = renderHook(({ flag }) => useOverlayAfterSessionChange(flag), {
+    const { result, rerender } = renderHook(({ flag }: { flag: boolean }) => useOverlayAfterSessionChange(flag), {
       initialProps: { flag: false },
     })
     act(() => jest.advanceTimersByTime(500))
@@ -29,7 +29,7 @@ describe('useOverlayAfterSessionChange', () => {
   })
 
   it('keeps the overlay until 500 ms after the second of two quick changes', () => {
-    const { result, rerender } = renderHook(({ flag }) => useOverlayAfterSessionChange(flag), {
+    const { result, rerender } = renderHook(({ flag }: { flag: boolean }) => useOverlayAfterSessionChange(flag), {
       initialProps: { flag: false },
     })
     act(() => jest.advanceTimersByTime(500))

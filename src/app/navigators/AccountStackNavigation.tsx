@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { AccountScreen } from '@/screens/account/AccountScreen'
+import { OrdersScreen } from '@/screens/orders/OrdersScreen'
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
 
 import { signedInStackOptions } from './stackOptions'
@@ -12,7 +13,7 @@ export function AccountStackNavigation() {
   return (
     <Stack.Navigator initialRouteName="accountScreen" screenOptions={signedInStackOptions}>
       <Stack.Screen name="accountScreen" component={AccountScreen} />
-      <Stack.Screen name="ordersScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ordersScreen" component={OrdersScreen} />
       <Stack.Screen name="invoicesAndStatementTabs" component={PlaceholderScreen} />
       <Stack.Screen name="searchResults" component={PlaceholderScreen} />
       <Stack.Screen name="paymentScreen" component={PlaceholderScreen} />

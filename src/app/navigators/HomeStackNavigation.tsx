@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
+import { HomeScreen } from '@/screens/home/HomeScreen'
 
 import { signedInStackOptions } from './stackOptions'
 import type { HomeStackParamList } from './types'
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>()
 export function HomeStackNavigation() {
   return (
     <Stack.Navigator screenOptions={signedInStackOptions}>
-      <Stack.Screen name="homeScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="homeScreen" component={HomeScreen} />
     </Stack.Navigator>
   )
 }
