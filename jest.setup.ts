@@ -12,3 +12,11 @@ jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native')
   return { __esModule: true, default: (props: object) => createElement(View, { testID: 'pdf-view', ...props }) }
 })
+
+// The web view is a native view; under Jest it is a plain view that keeps its props for assertions.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react')
+  const { View } = jest.requireActual('react-native')
+  const WebView = (props: object) => createElement(View, { testID: 'web-view', ...props })
+  return { __esModule: true, default: WebView, WebView }
+})
