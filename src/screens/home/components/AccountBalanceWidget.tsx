@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native'
+import { memo } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Button } from '@/components/Button'
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { FontFamily } from '@/components/fonts'
+import { getGlobalStyles } from '@/components/globalStyles'
+import { ScaledText } from '@/components/ScaledText'
+import { formatPounds } from '@/utils'
+
+import { homeStyles } from './homeStyles'
+
+export interface AccountBalanceWidgetProps {
+  /** Pounds. */
+  accountBalance: number
+  /** How many invoices are overdue; above 0 the widget warns and leads to the invoices. */
+  overdueInvoicesCount: number
+}
+
+const globalStyles = getGlobalStyles()
+
+/** The account balance, with a warning and a way to the invoices while some are overdue. */
+export const AccountBalanceWidget = memo(function AccountBalanceWidget({
+  accountBalance,
+  overdueInvoicesCount,
+}: AccountBalanceWidgetProps) {
+  const navigation = useNavigation()
+  const hasOverdue = overdueInvoicesCount > 0
+
+  return (
+    <View style={globalStyles.card} testID="accountBalanceWidget">
+      <ScaledText style={homeStyles.label}>Account Balance</ScaledText>
+      <ScaledText style={styles.balance}>{formatPounds(accountBalance)}</ScaledText>
+      {hasOverdue ? (
+        <>
+          <ScaledText style={styles.warning}>You have some overdue invoices</ScaledText>
+          <Button
+            label="View Invoices"
+            buttonStyle="error"
+            containerStyle={homeStyles.buttonInCard}
+            onPress={() => navigation.navigate('accountTab', { screen: 'invoicesAndStatementTabs' })}
+          />
+        </>
+      ) : (
+        <Button
+          label="View My Account"
+          buttonStyle="outline"
+          containerStyle={homeStyles.buttonInCard}
+          onPress={() => navigation.navigate('accountTab', { screen: 'accountScreen' })}
+        />
+      )}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  balance: {
+    fontFamily: FontFamily.bold,
+    fontSize: fs(40),
+    lineHeight: fs(50),
+    color: Colours.blue.s100,
+  },
+  warning: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: fs(14),
+    lineHeight: fs(21),
+    color: Colours.error.s100,
+    marginTop: 8,
+  },
+})

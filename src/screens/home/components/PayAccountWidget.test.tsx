@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { renderWithProviders } from '@/testing/renderWithProviders'
+
+import { createHomeTestTabs, routeText } from '../homeTestTabs'
+import { PayAccountWidget } from './PayAccountWidget'
+
+function renderWidget(accountBalance: number) {
+  const Tabs = createHomeTestTabs(() => <PayAccountWidget accountBalance={accountBalance} />)
+  renderWithProviders(<Tabs />)
+}
+
+const amountField = () => screen.getByLabelText('Enter amount to pay')
+const proceedButton = () => screen.getByRole('button', { name: 'Proceed to payment' })
+
+describe('PayAccountWidget', () => {
+  it('starts with an empty amount and "Proceed to payment" disabled', () => {
+    renderWidget(120)
+    expect(screen.getByText('Pay account balance')).toBeOnTheScreen()
+    expect(amountField()).toHaveDisplayValue('')
+    expect(proceedButton()).toBeDisabled()
+  })
+
+  test.each([
+    ['0', false],
+    ['.', false],
+    ['0.00', false],
+    ['-5', false],
+    ['1,000', false],
+    ['abc', false],
+    ['0.01', true],
+    ['5.', true],
+    [' 12.30 ', true],
+  ])('an amount of "%s" enables "Proceed to payment": %p', (amount, enabled) => {
+    renderWidget(120)
+    fireEvent.changeText(amountField(), amount)
+    if (enabled) expect(proceedButton()).toBeEnabled()
+    else expect(proceedButton()).toBeDisabled()
+  })
+
+  test.each([
+    [1234.5, '1234.50', true],
+    [0, '0.00', false],
+    [-12.5, '-12.50', false],
+  ])('"Max." with a balance of %p fills in %s (proceed enabled: %p)', (balance, text, enabled) => {
+    renderWidget(balance)
+    fireEvent.press(screen.getByRole('button', { name: 'Max.' }))
+    expect(amountField()).toHaveDisplayValue(text)
+    if (enabled) expect(proceedButton()).toBeEnabled()
+    else expect(proceedButton()).toBeDisabled()
+  })
+
+  it('hands the amount, as typed, to the account payment screen, whatever the balance', () => {
+    renderWidget(50)
+    fireEvent.changeText(amountField(), ' 75.5')
+    fireEvent.press(proceedButton())
+    expect(screen.getByText(routeText('accountPaymentScreen', { amount: ' 75.5' }))).toBeOnTheScreen()
+  })
+})

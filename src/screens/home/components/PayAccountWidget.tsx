@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native'
+import { memo, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Button } from '@/components/Button'
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { FontFamily } from '@/components/fonts'
+import { getGlobalStyles } from '@/components/globalStyles'
+import { Input } from '@/components/Input'
+import { ScaledText } from '@/components/ScaledText'
+import { isPositiveNumber, readAmount } from '@/utils'
+
+export interface PayAccountWidgetProps {
+  /** Pounds; "Max." fills it in with two decimals. */
+  accountBalance: number
+}
+
+const globalStyles = getGlobalStyles()
+
+/**
+ * A typed amount to pay towards the account. Any positive amount goes on to the payment screen, which works out
+ * what remains of the balance.
+ */
+export const PayAccountWidget = memo(function PayAccountWidget({ accountBalance }: PayAccountWidgetProps) {
+  const navigation = useNavigation()
+  const [amount, setAmount] = useState('')
+  const canProceed = isPositiveNumber(amount)
+
+  return (
+    <View style={globalStyles.card} testID="payAccountWidget">
+      <ScaledText style={styles.title}>Pay account balance</ScaledText>
+      <View style={styles.amountRow}>
+        <Input
+          placeholder="Enter amount to pay"
+          keyboardType="numeric"
+          value={amount}
+          onChangeText={setAmount}
+          containerStyle={styles.amountField}
+        />
+        <Button
+          label="Max."
+          buttonStyle="primary"
+          containerStyle={styles.maxButton}
+          onPress={() => setAmount(readAmount(accountBalance).toFixed(2))}
+        />
+      </View>
+      <Button
+        label="Proceed to payment"
+        buttonStyle="shopping"
+        iconName="NavRight"
+        iconPosition="right"
+        disabled={!canProceed}
+        containerStyle={styles.proceed}
+        onPress={() => navigation.navigate('accountTab', { screen: 'accountPaymentScreen', params: { amount } })}
+      />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: fs(16),
+    lineHeight: fs(24),
+    color: Colours.charcoal.s100,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  amountField: { flex: 1 },
+  maxButton: { marginLeft: 8 },
+  proceed: { marginTop: 16 },
+})
