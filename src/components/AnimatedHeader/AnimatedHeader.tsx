@@ -18,6 +18,8 @@ import { useCallBranch } from './useCallBranch'
 import { useHeaderAnimation } from './useHeaderAnimation'
 import { useHeaderSearch } from './useHeaderSearch'
 
+const CALL_BUTTON_ROOM = 44
+
 export interface AnimatedHeaderProps {
   /** The screen's title, shown in upper case. */
   heading: string
@@ -147,7 +149,7 @@ export function AnimatedHeader({
             <ScaledText style={styles.overline}>{overline}</ScaledText>
           </Animated.View>
         ) : null}
-        <Animated.View style={animation.headingStyle} testID={`${testID}.heading`}>
+        <Animated.View style={[styles.headingBlock, animation.headingStyle]} testID={`${testID}.heading`}>
           {showBackButton ? (
             <Pressable
               onPress={goBack}
@@ -215,6 +217,8 @@ const styles = StyleSheet.create({
     color: Colours.charcoal.s100,
     marginBottom: 9,
   },
+  // Collapsed, the heading moves into the logo's row: it keeps clear of the call button's touch area there.
+  headingBlock: { marginRight: CALL_BUTTON_ROOM },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   backIcon: { marginRight: 8 },

@@ -35,7 +35,7 @@ export function useHeaderSearch({
 
   // Adjusted while rendering, so the field never shows a stale text for a frame.
   const initialChanged = seen.initialSearchValue !== initialSearchValue
-  const clearChanged = seen.clearSearch !== clearSearch || !sameValues(seen.clearAgainOn, clearAgainOn)
+  const clearChanged = seen.clearSearch !== clearSearch || (clearSearch && !sameValues(seen.clearAgainOn, clearAgainOn))
   if (initialChanged || clearChanged) {
     setSeen({ initialSearchValue, clearSearch, clearAgainOn })
     if (clearSearch && clearChanged) setSearchText('')
