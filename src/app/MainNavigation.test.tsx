@@ -9,6 +9,23 @@ import { clearRecordedPageViews, getRecordedPageViews } from './analytics'
 import { MainNavigation } from './MainNavigation'
 
 jest.mock('@/services/session', () => ({ fetchVersion: jest.fn() }))
+
+// The trees' own screens fetch and draw a lot; here each tree is one screen named like its first route.
+function mockTree(routeName: string) {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack')
+  const { Text } = jest.requireActual('react-native')
+  const Stack = createNativeStackNavigator()
+  const Screen = () => <Text>{routeName}</Text>
+  return function Tree() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={routeName} component={Screen} />
+      </Stack.Navigator>
+    )
+  }
+}
+jest.mock('./navigators/GuestStackNavigation', () => ({ GuestStackNavigation: mockTree('loginScreen') }))
+jest.mock('./navigators/AuthenticatedTabNavigation', () => ({ AuthenticatedTabNavigation: mockTree('homeScreen') }))
 jest.mock('@/services/env', () => ({ ...jest.requireActual('@/services/env'), getAppVersion: () => '1.0.0' }))
 
 const mockedFetchVersion = fetchVersion as jest.MockedFunction<typeof fetchVersion>

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { createAppStore, setOverdue } from '@/store'
+import { renderWithProviders } from '@/testing/renderWithProviders'
+
+import { AuthenticatedTabNavigation } from './AuthenticatedTabNavigation'
+
+// Small stand-ins for the stacks: each names its route, and the account stack can open a second screen.
+function mockStack(routes: string[]) {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack')
+  const { Button, Text, View } = jest.requireActual('react-native')
+  const Stack = createNativeStackNavigator()
+  const Screen = ({
+    route,
+    navigation,
+  }: {
+    route: { name: string }
+    navigation: { navigate: (name: string) => void }
+  }) => (
+    <View>
+      <Text>{route.name}</Text>
+      {routes[1] && route.name === routes[0] && <Button title="Open" onPress={() => navigation.navigate(routes[1])} />}
+    </View>
+  )
+  return function MockStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    )
+  }
+}
+jest.mock('./HomeStackNavigation', () => ({ HomeStackNavigation: mockStack(['homeScreen']) }))
+jest.mock('./ShopStackNavigation', () => ({ ShopStackNavigation: mockStack(['shopScreen']) }))
+jest.mock('./BranchesStackNavigation', () => ({ BranchesStackNavigation: mockStack(['branches']) }))
+jest.mock('./AccountStackNavigation', () => ({
+  AccountStackNavigation: mockStack(['accountScreen', 'ordersScreen']),
+}))
+
+describe('AuthenticatedTabNavigation', () => {
+  it('shows the four tabs and builds all of them at once, starting on Home', () => {
+    renderWithProviders(<AuthenticatedTabNavigation />)
+    for (const label of ['Home', 'Shop', 'Branches', 'Account']) {
+      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen()
+    }
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected()
+    for (const route of ['homeScreen', 'shopScreen', 'branches', 'accountScreen']) {
+      expect(screen.getByText(route, { includeHiddenElements: true })).toBeOnTheScreen()
+    }
+  })
+
+  it('draws the overdue badge only while the count is above 0, and follows it', () => {
+    const store = createAppStore()
+    renderWithProviders(<AuthenticatedTabNavigation />, { store })
+    expect(screen.queryByTestId('overdueBadge')).toBeNull()
+
+    act(() => {
+      store.dispatch(setOverdue(2))
+    })
+    expect(screen.getByTestId('overdueBadge')).toHaveTextContent('2')
+
+    act(() => {
+      store.dispatch(setOverdue(0))
+    })
+    expect(screen.queryByTestId('overdueBadge')).toBeNull()
+  })
+
+  it('cuts the Account stack back to the account screen when the tab loses focus', () => {
+    renderWithProviders(<AuthenticatedTabNavigation />)
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }))
+    expect(screen.getByText('ordersScreen')).toBeOnTheScreen()
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }))
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }))
+    expect(screen.getByText('accountScreen')).toBeOnTheScreen()
+    expect(screen.queryByText('ordersScreen', { includeHiddenElements: true })).toBeNull()
+  })
+})
