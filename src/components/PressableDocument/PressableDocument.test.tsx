@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { View } from 'react-native'
 
+import { ScaledText } from '@/components/ScaledText'
+
 import { PressableDocument } from './PressableDocument'
 
 const invoice = {
@@ -49,7 +51,7 @@ describe('PressableDocument', () => {
   ])('a %s description leaves no second line', (_case, description) => {
     render(<PressableDocument {...invoice} description={description} onPress={jest.fn()} />)
     // title, status, date and value; nothing else takes a line
-    expect(screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'Text')).toHaveLength(4)
+    expect(screen.UNSAFE_root.findAllByType(ScaledText)).toHaveLength(4)
     expect(screen.getByRole('button')).toHaveAccessibleName('Invoice #512, Overdue, 15 Jan 2024, £394.14')
   })
 

@@ -15,6 +15,7 @@ interface FakeRowProps {
   renderRightActions?: unknown
   onSwipeableWillOpen?: (direction: string) => void
   onSwipeableWillClose?: (direction: string) => void
+  onSwipeableOpenStartDrag?: (direction: string) => void
 }
 
 // Stands in for the gesture library's swipe row, which cannot measure its panels under Jest. Like the real one it
@@ -42,6 +43,7 @@ const lastRow = () => mockRows[mockRows.length - 1]
 /** What the swipe row reports when the user lets go of a row that then springs open or shut. */
 const userSwipesOpen = () => act(() => lastRow().onSwipeableWillOpen?.('right'))
 const userSwipesShut = () => act(() => lastRow().onSwipeableWillClose?.('left'))
+const userStartsDragging = () => act(() => lastRow().onSwipeableOpenStartDrag?.('right'))
 
 const invoice = {
   number: 9001,
@@ -161,6 +163,42 @@ describe('SwipeableDocument tapping', () => {
     expect(card).toHaveStyle({ backgroundColor: Colours.white.s100 })
     expect(onPress).toHaveBeenCalledWith(9001)
     jest.useRealTimers()
+  })
+
+  // In the browser the click still arrives after the finger or mouse has dragged the row, or has tapped it shut.
+  test.each([
+    ['during a drag', () => userStartsDragging()],
+    ['at the end of a drag', () => (userStartsDragging(), userSwipesOpen())],
+    ['that closes an open row', () => (userSwipesOpen(), act(() => jest.advanceTimersByTime(1000)), userSwipesShut())],
+  ])('a tap %s does not open the document', (_case, move) => {
+    jest.useFakeTimers()
+    const onPress = jest.fn()
+    renderRow({ onPress })
+    move()
+    fireEvent.press(screen.getByRole('button'))
+    expect(onPress).not.toHaveBeenCalled()
+    jest.useRealTimers()
+  })
+
+  test('a tap once the row has come to rest opens the document again', () => {
+    jest.useFakeTimers()
+    const onPress = jest.fn()
+    renderRow({ onPress })
+    userStartsDragging()
+    userSwipesShut()
+    act(() => jest.advanceTimersByTime(300))
+    fireEvent.press(screen.getByRole('button'))
+    expect(onPress).toHaveBeenCalledWith(9001)
+    jest.useRealTimers()
+  })
+
+  test('a dragged card shows no pressed look', () => {
+    renderRow({ onPress: jest.fn() })
+    const card = screen.getByRole('button')
+    fireEvent(card, 'responderGrant', touch('onResponderGrant'))
+    expect(card).toHaveStyle({ backgroundColor: Colours.lightGray.s30 })
+    userStartsDragging()
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: Colours.white.s100 })
   })
 
   test('without onPress the card is no button and shows no pressed look', () => {

@@ -16,6 +16,7 @@ import { setSwipeDemoSeen, useAppDispatch } from '@/store'
 export const SWIPE_DEMO_OPEN_MS = 1000
 export const SWIPE_DEMO_CLOSE_MS = 2500
 export const SWIPE_DEMO_SEEN_MS = 3500
+const CLICK_AFTER_MOVE_MS = 300
 
 export interface SwipeableDocumentProps<T extends DocumentId = DocumentId> extends DocumentContentProps {
   /** The document's identifier, handed back in every callback. */
@@ -66,20 +67,32 @@ function SwipeableDocumentRow<T extends DocumentId>({
   // The swipe row also reports a release that leaves it where it was; only real openings and closings count.
   const openRef = useRef(false)
   const [isOpen, setIsOpen] = useState(false)
+  // The browser still reports a click when a drag ends over the card, or when a tap closes an open row; neither
+  // is a tap on the card. The row reports where it goes at every release, so a drag ends in the callbacks below.
+  const drag = useRef({ active: false, endedAt: -Infinity })
+  const [isDragging, setIsDragging] = useState(false)
+
+  const settle = useCallback((moved: boolean) => {
+    if (!drag.current.active && !moved) return
+    drag.current = { active: false, endedAt: Date.now() }
+    setIsDragging(false)
+  }, [])
 
   const handleWillOpen = useCallback(() => {
+    settle(!openRef.current)
     if (openRef.current) return
     openRef.current = true
     setIsOpen(true)
     onSwipeRight?.(number)
-  }, [number, onSwipeRight])
+  }, [settle, number, onSwipeRight])
 
   const handleWillClose = useCallback(() => {
+    settle(openRef.current)
     if (!openRef.current) return
     openRef.current = false
     setIsOpen(false)
     onSwipeableClose?.(number)
-  }, [number, onSwipeableClose])
+  }, [settle, number, onSwipeableClose])
 
   useEffect(() => {
     if (close) swipeable.current?.close()
@@ -96,7 +109,15 @@ function SwipeableDocumentRow<T extends DocumentId>({
     return () => timers.forEach(clearTimeout)
   }, [showSwipeDemo, dispatch])
 
-  const handlePress = useCallback(() => onPress?.(number), [onPress, number])
+  const handleDragStart = useCallback(() => {
+    drag.current = { ...drag.current, active: true }
+    setIsDragging(true)
+  }, [])
+
+  const handlePress = useCallback(() => {
+    if (drag.current.active || Date.now() - drag.current.endedAt < CLICK_AFTER_MOVE_MS) return
+    onPress?.(number)
+  }, [onPress, number])
 
   const handleAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
@@ -135,6 +156,8 @@ function SwipeableDocumentRow<T extends DocumentId>({
       overshootFriction={8}
       onSwipeableWillOpen={handleWillOpen}
       onSwipeableWillClose={handleWillClose}
+      onSwipeableOpenStartDrag={handleDragStart}
+      onSwipeableCloseStartDrag={handleDragStart}
       containerStyle={styles.strip}
     >
       {onPress ? (
@@ -142,7 +165,7 @@ function SwipeableDocumentRow<T extends DocumentId>({
           {...accessibility}
           accessibilityRole="button"
           onPress={handlePress}
-          style={({ pressed }) => [documentCardStyles.card, pressed && styles.pressed]}
+          style={({ pressed }) => [documentCardStyles.card, pressed && !isDragging && styles.pressed]}
         >
           {content}
         </Pressable>
