@@ -133,7 +133,8 @@ export function PullToRefreshControl({
 
 const styles = StyleSheet.create({
   area: { flexGrow: 1, flexShrink: 1 },
-  fill: { flexGrow: 1, flexShrink: 1 },
+  // Keeps the browser's own pull-to-refresh (a page reload) from taking over a pull at the top.
+  fill: { flexGrow: 1, flexShrink: 1, overscrollBehaviorY: 'contain' } as ViewStyle,
   spinnerRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
   spinnerDisc: {
     width: 40,
