@@ -9,6 +9,6 @@ test('a first start shows the yellow logo overlay, then the signed-out tree', as
   await page.screenshot({ path: 'e2e/artifacts/startup-overlay.png' })
 
   await expect(overlay).toBeHidden()
-  await expect(page.getByText('loginScreen')).toBeVisible()
+  await expect(page.getByText('Welcome to TOLVAR')).toBeVisible()
   await page.screenshot({ path: 'e2e/artifacts/startup-signed-out.png' })
 })
