@@ -44,13 +44,15 @@ function loggedUrl(url: string): string {
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const now = options.now ?? (() => new Date())
-  const { db } = openDatabase(options.database ?? DEFAULT_DATABASE_FILE, now(), { reset: options.resetDatabase })
+  // Settings are checked before the database is opened, so that a bad one leaves nothing open.
   const initialAppVersion = changeAppVersion(DEFAULT_APP_VERSION, options.appVersion ?? {})
+  const faults = new FaultRegistry(options.faults)
+  const { db } = openDatabase(options.database ?? DEFAULT_DATABASE_FILE, now(), { reset: options.resetDatabase })
   const context: DemoContext = {
     db,
     now,
     publicUrl: (options.publicUrl ?? 'http://127.0.0.1:8787').replace(/\/+$/, ''),
-    faults: new FaultRegistry(options.faults),
+    faults,
     appVersion: { ...initialAppVersion },
   }
 

@@ -53,6 +53,7 @@ export function buildOrders(
   billingAddress: AddressRecord,
   numbers: { order: number },
 ): SeedOrder[] {
+  if (count === 0) return []
   const firstDay = addDays(startOfDay(now), -ORDER_WINDOW_DAYS)
   const placements: Date[] = [new Date(firstDay.getFullYear(), firstDay.getMonth(), firstDay.getDate(), 6, 15)]
   for (let index = 1; index < count; index += 1) {

@@ -1,0 +1,57 @@
+import fs from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
+
+import { parseCliArgs } from './cliArgs'
+
+describe('parseCliArgs', () => {
+  test('has the demo defaults', () => {
+    expect(parseCliArgs([])).toMatchObject({
+      port: 8787,
+      host: '127.0.0.1',
+      reset: false,
+      serve: true,
+      testControl: false,
+    })
+  })
+
+  test('reads every option, faults as JSON text and the app version from a file', () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-cli-')), 'version.json')
+    fs.writeFileSync(file, '{"android":"2.0.0"}')
+    const options = parseCliArgs([
+      '--port',
+      '9000',
+      '--host',
+      '0.0.0.0',
+      '--db',
+      ':memory:',
+      '--reset',
+      '--no-serve',
+      '--test-control',
+      '--faults',
+      '{"documents":{"status":500}}',
+      '--app-version',
+      file,
+      '--public-url',
+      'http://10.0.0.2:9000',
+    ])
+    expect(options).toMatchObject({
+      port: 9000,
+      host: '0.0.0.0',
+      database: ':memory:',
+      reset: true,
+      serve: false,
+      testControl: true,
+      faults: { documents: { status: 500 } },
+      appVersion: { android: '2.0.0' },
+      publicUrl: 'http://10.0.0.2:9000',
+    })
+  })
+
+  test.each([[['--port', 'eighty']], [['--port']], [['--faults', '[1]']], [['--faults', '{not json']], [['--colour']]])(
+    'refuses %p',
+    (argv) => {
+      expect(() => parseCliArgs(argv)).toThrow()
+    },
+  )
+})
