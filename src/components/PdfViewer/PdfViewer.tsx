@@ -54,6 +54,7 @@ export function PdfViewer({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      aria-label={title}
       testID={testID}
     >
       <View style={[styles.screen, { paddingTop: insets.top + 32, paddingBottom: insets.bottom || 16 }]}>
