@@ -1,5 +1,5 @@
 import { useCallback } from 'react'
-import { Linking, StyleSheet } from 'react-native'
+import { Linking, StyleSheet, View } from 'react-native'
 
 import { BaseView } from '@/components/BaseView'
 import { MenuItem, type MenuItemId } from '@/components/MenuItem'
@@ -19,15 +19,17 @@ export function ShopScreen() {
   return (
     <BaseView>
       <ScrollViewWithAnimatedHeader heading="Browse Products" contentContainerStyle={styles.content}>
-        {SHOP_CATEGORIES.map((category) => (
-          <MenuItem
-            key={category.id}
-            id={category.id}
-            text={category.name}
-            imageSource={category.img}
-            onPress={openCategory}
-          />
-        ))}
+        <View style={styles.list}>
+          {SHOP_CATEGORIES.map((category) => (
+            <MenuItem
+              key={category.id}
+              id={category.id}
+              text={category.name}
+              imageSource={category.img}
+              onPress={openCategory}
+            />
+          ))}
+        </View>
       </ScrollViewWithAnimatedHeader>
     </BaseView>
   )
@@ -35,4 +37,5 @@ export function ShopScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
+  list: { paddingTop: 12 },
 })
