@@ -117,6 +117,10 @@ beforeEach(() => {
   jest.mocked(sendLogoutRequest).mockResolvedValue(undefined)
 })
 
+afterEach(() => {
+  jest.useRealTimers()
+})
+
 describe('AccountScreen', () => {
   test('shows the account name and number of the signed-in customer', () => {
     renderAccount()
@@ -185,6 +189,21 @@ describe('AccountScreen', () => {
     fireEvent.changeText(field, ' INV 1001 ')
     fireEvent(field, 'submitEditing')
     expect(screen.getByText('Showing searchResults {"searchValue":" INV 1001 "}')).toBeOnTheScreen()
+  })
+
+  test('a search typed and left behind is gone when the screen comes back', () => {
+    jest.useFakeTimers()
+    renderAccount()
+    act(() => jest.advanceTimersByTime(100))
+    fireEvent.changeText(screen.getByPlaceholderText('Search orders, invoices or job ref.'), 'INV 9')
+    expect(screen.getByDisplayValue('INV 9')).toBeOnTheScreen()
+
+    fireEvent.press(screen.getByText('homeTab'))
+    act(() => jest.advanceTimersByTime(100))
+    fireEvent.press(screen.getByText('accountTab'))
+    act(() => jest.advanceTimersByTime(100))
+
+    expect(screen.getByPlaceholderText('Search orders, invoices or job ref.')).toHaveDisplayValue('')
   })
 
   test('the survey row opens the survey, and its close action hides it again', () => {
