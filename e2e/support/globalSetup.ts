@@ -1,5 +1,8 @@
+import fs from 'node:fs'
+import os from 'node:os'
 import path from 'node:path'
 
+import { buildServer } from '../../backend/src/server'
 import { buildWeb } from '../../scripts/buildWeb'
 import { freePort } from '../../scripts/freePort'
 import { serveWeb } from '../../scripts/serveWeb'
@@ -13,13 +16,28 @@ export default async function globalSetup() {
   const apiUrl = `http://127.0.0.1:${apiPort}/api/v1/`
   const outputDir = path.join(root, 'dist-e2e')
 
-  buildWeb({ outputDir, apiUrl, channel: 'develop' })
+  // A fresh database per run, with the test controls of e2e/support/backend.ts.
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-e2e-'))
+  const backend = buildServer({
+    database: path.join(dataDir, 'demo.sqlite'),
+    publicUrl: `http://127.0.0.1:${apiPort}`,
+    testControl: true,
+  })
+  await backend.listen({ port: apiPort, host: '127.0.0.1' })
+
+  try {
+    buildWeb({ outputDir, apiUrl, channel: 'develop' })
+  } catch (error) {
+    await backend.close()
+    throw error
+  }
   const web = await serveWeb(outputDir, webPort)
 
   process.env.E2E_WEB_URL = web.url
   process.env.E2E_API_URL = apiUrl
 
   return async () => {
-    await web.close()
+    await Promise.allSettled([web.close(), backend.close()])
+    fs.rmSync(dataDir, { recursive: true, force: true })
   }
 }

@@ -197,7 +197,9 @@ export async function renderDocumentPdf(data: PdfDocumentData): Promise<Uint8Arr
     y -= 16
   }
 
-  write(pen, 'Payment terms: end of the month following the invoice date.', left, 70, { size: 8, colour: MUTED })
+  if (data.kind === 'invoice') {
+    write(pen, 'Payment terms: end of the month following the invoice date.', left, 70, { size: 8, colour: MUTED })
+  }
   write(pen, 'TOLVAR Building Supplies - demonstration data, not a tax document.', left, 58, { size: 8, colour: MUTED })
   return pdf.save()
 }
