@@ -1,0 +1,56 @@
+import { memo } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Accordion } from '@/components/Accordion'
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { FontFamily } from '@/components/fonts'
+import { ScaledText } from '@/components/ScaledText'
+import type { Address } from '@/services/orders'
+
+import { addressLines } from './addressLines'
+
+export interface AddressAccordionProps {
+  /** The section's heading, such as "Billing address". */
+  addressType: string
+  address: Address | null | undefined
+  testID?: string
+}
+
+export const ADDRESS_LINE_HEIGHT = 25
+
+/** An address as a closed section that opens to show its lines. */
+export const AddressAccordion = memo(function AddressAccordion({
+  addressType,
+  address,
+  testID,
+}: AddressAccordionProps) {
+  const lines = addressLines(address)
+  return (
+    <Accordion
+      header={addressType}
+      childrenHeight={lines.length * ADDRESS_LINE_HEIGHT}
+      containerStyle={styles.card}
+      testID={testID}
+    >
+      <View>
+        {lines.map((line, index) => (
+          <ScaledText key={index} style={styles.line} numberOfLines={1}>
+            {line}
+          </ScaledText>
+        ))}
+      </View>
+    </Accordion>
+  )
+})
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 16 },
+  line: {
+    height: ADDRESS_LINE_HEIGHT,
+    fontFamily: FontFamily.medium,
+    fontSize: fs(14),
+    lineHeight: ADDRESS_LINE_HEIGHT,
+    color: Colours.charcoal.s100,
+  },
+})

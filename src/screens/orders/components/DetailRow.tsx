@@ -1,0 +1,42 @@
+import { memo } from 'react'
+import { StyleSheet, View, type DimensionValue } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { FontFamily } from '@/components/fonts'
+import { ScaledText } from '@/components/ScaledText'
+
+export interface DetailRowProps {
+  label: string
+  value: string
+  /** Share of the width taken by the label ["50%"]; the value takes the rest. */
+  labelWidth?: DimensionValue
+}
+
+/** A label at the left and its value at the right, as in the order summary and the order lines. */
+export const DetailRow = memo(function DetailRow({ label, value, labelWidth = '50%' }: DetailRowProps) {
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
+      <ScaledText style={[styles.label, { width: labelWidth }]}>{label}</ScaledText>
+      <ScaledText style={styles.value}>{value}</ScaledText>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 4 },
+  label: {
+    fontFamily: FontFamily.medium,
+    fontSize: fs(14),
+    lineHeight: fs(21),
+    color: Colours.charcoal.s60,
+    paddingRight: 8,
+  },
+  value: {
+    flex: 1,
+    fontFamily: FontFamily.semiBold,
+    fontSize: fs(14),
+    lineHeight: fs(21),
+    color: Colours.charcoal.s100,
+  },
+})

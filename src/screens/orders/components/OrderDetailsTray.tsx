@@ -1,0 +1,81 @@
+import { StyleSheet, View } from 'react-native'
+
+import { LoadingOverlay } from '@/app/LoadingOverlay'
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { FontFamily } from '@/components/fonts'
+import { WINDOW_HEIGHT } from '@/components/measures'
+import { OopsMessage } from '@/components/OopsMessage'
+import { ScaledText } from '@/components/ScaledText'
+import { Tray } from '@/components/Tray'
+import type { Order } from '@/services/orders'
+import { formatDate } from '@/utils'
+
+import { useOrderDetails } from '../hooks/useOrderDetails'
+import { AddressAccordion } from './AddressAccordion'
+import { OrderItems } from './OrderItems'
+import { OrderSummary } from './OrderSummary'
+
+export interface OrderDetailsTrayProps {
+  /** The order as the list holds it; a different record fetches its details again. */
+  order: Order
+  isVisible: boolean
+  /** Called by every close action of the tray. */
+  onClose: () => void
+}
+
+/** An order's job reference, date, summary, addresses and lines, fetched when the tray is given the order. */
+export function OrderDetailsTray({ order, isVisible, onClose }: OrderDetailsTrayProps) {
+  const { loading, failed, details, products, branch } = useOrderDetails(order)
+
+  let content = null
+  if (loading) {
+    content = (
+      <View style={styles.block}>
+        <LoadingOverlay message="Fetching order details..." />
+      </View>
+    )
+  } else if (failed) {
+    content = <OopsMessage message="There was an error fetching order details..." containerStyle={styles.block} />
+  } else if (details && products && branch) {
+    const jobReference = details.jobReference ?? ''
+    content = (
+      <View>
+        <View style={styles.section}>
+          {jobReference !== '' ? <ScaledText style={styles.jobReference}>{jobReference}</ScaledText> : null}
+          <ScaledText
+            style={styles.ordered}
+          >{`Ordered ${formatDate(details.orderPlacedAt, 'D MMMM YYYY')}`}</ScaledText>
+        </View>
+        <OrderSummary orderDetails={details} branch={branch} />
+        <View style={styles.section}>
+          <AddressAccordion addressType="Billing address" address={details.invoiceAddress} />
+          <AddressAccordion addressType={`${details.orderCategory} address`} address={details.deliveryAddress} />
+          {details.orderCategory === 'Delivery' ? (
+            <AddressAccordion addressType="Supply address" address={branch.supplyAddress} />
+          ) : null}
+        </View>
+        <OrderItems items={products} />
+      </View>
+    )
+  }
+
+  return (
+    <Tray isVisible={isVisible} onClose={onClose} title={`Order #${order.orderNo}`} status={order.orderStatus}>
+      {content}
+    </Tray>
+  )
+}
+
+const styles = StyleSheet.create({
+  block: { height: WINDOW_HEIGHT - 250 },
+  section: { marginBottom: 24 },
+  jobReference: {
+    fontFamily: FontFamily.bold,
+    fontSize: fs(18),
+    lineHeight: fs(27),
+    color: Colours.charcoal.s100,
+    marginBottom: 4,
+  },
+  ordered: { fontFamily: FontFamily.medium, fontSize: fs(14), lineHeight: fs(21), color: Colours.charcoal.s60 },
+})

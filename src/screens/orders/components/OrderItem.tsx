@@ -1,0 +1,28 @@
+import { memo } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import type { OrderProduct } from '@/services/orders'
+import { formatPounds } from '@/utils'
+
+import { DetailRow } from './DetailRow'
+
+export interface OrderItemProps {
+  item: OrderProduct
+}
+
+/** One order line, under a thin rule. */
+export const OrderItem = memo(function OrderItem({ item }: OrderItemProps) {
+  return (
+    <View style={styles.block}>
+      <DetailRow label="Item" value={item.name ?? ''} labelWidth="40%" />
+      <DetailRow label="Quantity" value={String(item.quantity ?? '')} labelWidth="40%" />
+      <DetailRow label="Total ex. VAT" value={formatPounds(item.subtotal ?? 0)} labelWidth="40%" />
+      <DetailRow label="Total inc. VAT" value={formatPounds(item.subtotalIncVat ?? 0)} labelWidth="40%" />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  block: { borderTopWidth: 1, borderTopColor: Colours.grey.s30, paddingVertical: 12 },
+})

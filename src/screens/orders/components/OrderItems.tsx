@@ -1,0 +1,33 @@
+import { memo } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import type { OrderProduct } from '@/services/orders'
+
+import { OrderItem } from './OrderItem'
+import { SectionHeading } from './SectionHeading'
+
+export interface OrderItemsProps {
+  items: readonly OrderProduct[]
+}
+
+/** The order lines in the order given, closed by a rule below the last. */
+export const OrderItems = memo(function OrderItems({ items }: OrderItemsProps) {
+  return (
+    <View style={styles.section}>
+      <SectionHeading>Order Items</SectionHeading>
+      {items.length > 0 ? (
+        <View style={styles.list}>
+          {items.map((item, index) => (
+            <OrderItem key={index} item={item} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 16 },
+  list: { borderBottomWidth: 1, borderBottomColor: Colours.grey.s30 },
+})

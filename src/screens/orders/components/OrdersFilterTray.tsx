@@ -1,0 +1,114 @@
+import { useCallback, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Input } from '@/components/Input'
+import { RadioButtonsList } from '@/components/RadioButtonsList'
+import { Tray } from '@/components/Tray'
+import type { OrderFilters } from '@/services/orders'
+
+import { DELIVERY_METHOD_CHOICES, ORDERED_WITHIN_CHOICES, STATUS_CHOICES } from './orderFilterChoices'
+
+export interface OrdersFilterTrayProps {
+  isVisible: boolean
+  onClose: () => void
+  /** "Apply" hands all five entries (null where nothing is chosen); "Clear" hands an empty set. */
+  onFilter: (filters: OrderFilters) => void
+  /** Whether the screen has a filter set in force; while it has, closing the tray keeps the fields. */
+  filterActive: boolean
+}
+
+interface Fields {
+  orderNumber: string
+  jobReference: string
+  status: string | null
+  deliveryMethod: string | null
+  dateFromDays: number | null
+}
+
+const START: Fields = { orderNumber: '', jobReference: '', status: null, deliveryMethod: null, dateFromDays: null }
+
+export function OrdersFilterTray({ isVisible, onClose, onFilter, filterActive }: OrdersFilterTrayProps) {
+  const [fields, setFields] = useState<Fields>(START)
+  // The choice lists keep their own mark from creation, so a reset builds them anew.
+  const [resets, setResets] = useState(0)
+
+  const reset = useCallback(() => {
+    setFields(START)
+    setResets((count) => count + 1)
+  }, [])
+
+  const set = useCallback(<K extends keyof Fields>(key: K, value: Fields[K]) => {
+    setFields((current) => ({ ...current, [key]: value }))
+  }, [])
+
+  const apply = () => {
+    onFilter({
+      orderNumber: fields.orderNumber.trim() || null,
+      jobReference: fields.jobReference.trim() || null,
+      status: fields.status,
+      deliveryMethod: fields.deliveryMethod,
+      dateFromDays: fields.dateFromDays,
+    })
+  }
+
+  const clear = () => {
+    reset()
+    onFilter({})
+  }
+
+  const close = () => {
+    onClose()
+    if (!filterActive) reset()
+  }
+
+  return (
+    <Tray isVisible={isVisible} onClose={close} title="Filter Orders" onClear={clear} onApply={apply}>
+      <View key={resets} style={styles.form}>
+        <Input
+          label="Order number"
+          value={fields.orderNumber}
+          onChangeText={(text) => set('orderNumber', text)}
+          keyboardType="numeric"
+          maxLength={20}
+          containerStyle={styles.field}
+        />
+        <Input
+          label="Job reference"
+          value={fields.jobReference}
+          onChangeText={(text) => set('jobReference', text)}
+          maxLength={20}
+          containerStyle={styles.field}
+        />
+        <View style={styles.field}>
+          <RadioButtonsList
+            label="Status"
+            options={STATUS_CHOICES}
+            selectedOption={fields.status}
+            onSelect={(value) => set('status', value)}
+          />
+        </View>
+        <View style={styles.field}>
+          <RadioButtonsList
+            label="Delivery method"
+            options={DELIVERY_METHOD_CHOICES}
+            selectedOption={fields.deliveryMethod}
+            onSelect={(value) => set('deliveryMethod', value)}
+          />
+        </View>
+        <View style={styles.field}>
+          <RadioButtonsList
+            label="Ordered within"
+            options={ORDERED_WITHIN_CHOICES}
+            selectedOption={fields.dateFromDays}
+            onSelect={(value) => set('dateFromDays', value)}
+          />
+        </View>
+      </View>
+    </Tray>
+  )
+}
+
+const styles = StyleSheet.create({
+  form: { paddingBottom: 8 },
+  field: { marginBottom: 24 },
+})

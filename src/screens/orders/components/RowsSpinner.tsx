@@ -1,0 +1,25 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+
+import { Colours } from '@/components/colours'
+
+/** The small spinner at a list's foot while the next rows are being added. */
+export function RowsSpinner() {
+  return (
+    <View style={styles.foot} accessibilityRole="progressbar" accessibilityLabel="Loading more orders">
+      <ActivityIndicator color={Colours.charcoal.s100} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  // Centred 15 above the list's bottom.
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+})
