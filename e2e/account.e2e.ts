@@ -74,7 +74,10 @@ test('"Clear Memory" keeps the customer signed in until the next start', async (
   await signIn(page, main.email, main.password)
   await openAccount(page)
 
+  // The one sign that the clearing is done is its line in the developer log.
+  const cleared = page.waitForEvent('console', (message) => message.text() === 'Storage cleared')
   await accountPage(page).clearMemory.click()
+  await cleared
   await expect(page.getByText(main.accountName)).toBeVisible()
   await expect(accountPage(page).logOut).toBeVisible()
 
