@@ -1,5 +1,7 @@
 import path from 'node:path'
 
+import { toLocalDay } from '../backend/src/dates'
+import { staleDataNotice } from '../backend/src/db/database'
 import { demoCustomersText } from '../backend/src/demoCustomersText'
 import { buildServer } from '../backend/src/server'
 import { buildWeb } from './buildWeb'
@@ -41,11 +43,13 @@ async function demo(): Promise<void> {
   process.on('SIGINT', stop)
   process.on('SIGTERM', stop)
 
+  const notice = staleDataNotice(backend.demo.db, toLocalDay(new Date()))
   print(
     [
       '',
       `TOLVAR demo is running. Open ${web.url} in a browser.`,
       `Demo backend: ${apiOrigin}/api/v1/ (data in backend/data; "npm run backend:reset" seeds it afresh)`,
+      ...(notice ? [notice] : []),
       '',
       demoCustomersText(),
       'Test cards on the payment page: 4242 4242 4242 4242 is approved, 4000 0000 0000 0002 is declined.',

@@ -1,6 +1,6 @@
 import { parseCliArgs, USAGE } from './cliArgs'
 import { toLocalDay } from './dates'
-import { DEFAULT_DATABASE_FILE, openDatabase } from './db/database'
+import { DEFAULT_DATABASE_FILE, openDatabase, staleDataNotice } from './db/database'
 import { demoCustomersText } from './demoCustomersText'
 import { buildServer } from './server'
 
@@ -32,13 +32,9 @@ async function main(): Promise<void> {
   })
   await app.listen({ port: options.port, host: options.host })
 
-  const seededAt = app.demo.db.prepare("SELECT value FROM meta WHERE key = 'seededAt'").get() as { value: string }
   print(`TOLVAR demo backend: ${publicUrl}/api/v1/\n`)
-  if (seededAt.value.slice(0, 10) !== toLocalDay(new Date())) {
-    print(
-      `The demo data dates from ${seededAt.value.slice(0, 10)}; run "npm run backend:reset" to date it from today.\n`,
-    )
-  }
+  const notice = staleDataNotice(app.demo.db, toLocalDay(new Date()))
+  if (notice) print(`${notice}\n`)
   if (options.faults) print(`Faults: ${JSON.stringify(options.faults)}\n`)
   print(demoCustomersText())
 

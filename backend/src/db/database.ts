@@ -24,6 +24,13 @@ function readMeta(db: Database, key: string): string | undefined {
   return row?.value
 }
 
+/** A hint for the console when the data was dated from an earlier day, so that its windows have moved on. */
+export function staleDataNotice(db: Database, today: string): string | null {
+  const seededDay = readMeta(db, 'seededAt')?.slice(0, 10)
+  if (!seededDay || seededDay === today) return null
+  return `The demo data is dated from ${seededDay}; "npm run backend:reset" (or "npm run demo -- --reset") dates it from today.`
+}
+
 /** Drops every table and seeds afresh, in one transaction. */
 export function resetDatabase(db: Database, now: Date): void {
   db.pragma('foreign_keys = OFF')
