@@ -2,8 +2,8 @@ import { test as base } from '@playwright/test'
 
 export const test = base.extend({
   // The servers start on free ports in the global setup, after the config has been read.
-  baseURL: async ({}, use) => {
-    await use(process.env.E2E_WEB_URL)
+  baseURL: async ({}, provide) => {
+    await provide(process.env.E2E_WEB_URL)
   },
 })
 
