@@ -2,6 +2,7 @@
 // screens that show the route they were opened with.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack'
+import { act } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
 import type { AccountStackParamList, AuthenticatedTabParamList, HomeStackParamList } from '@/app/navigators/types'
@@ -56,3 +57,6 @@ export function createHomeTestTabs(home: ComponentType) {
     )
   }
 }
+
+/** Lets the tab bar finish a switch of tabs (it lets go of the previous tab a moment later); real timers only. */
+export const settleTabSwitch = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)))

@@ -2,8 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
-import { createHomeTestTabs } from '../homeTestTabs'
+import { createHomeTestTabs, settleTabSwitch } from '../homeTestTabs'
 import { AccountBalanceWidget } from './AccountBalanceWidget'
+
+// The tab bar lets go of a tab a moment after a switch; that must happen inside the test.
+afterEach(settleTabSwitch)
 
 function renderWidget(accountBalance: number, overdueInvoicesCount: number) {
   const Tabs = createHomeTestTabs(() => (
@@ -23,22 +26,24 @@ describe('AccountBalanceWidget', () => {
     expect(screen.getByText(text)).toBeOnTheScreen()
   })
 
-  it('with nothing overdue offers the account screen and no warning', () => {
+  it('with nothing overdue offers the account screen and no warning', async () => {
     renderWidget(120, 0)
     expect(screen.queryByText('You have some overdue invoices')).toBeNull()
     expect(screen.queryByRole('button', { name: 'View Invoices' })).toBeNull()
 
     expect(screen.queryByText('accountScreen')).toBeNull()
     fireEvent.press(screen.getByRole('button', { name: 'View My Account' }))
+    await settleTabSwitch()
     expect(screen.getByText('accountScreen')).toBeOnTheScreen()
   })
 
-  it('with overdue invoices warns and leads to the invoices', () => {
+  it('with overdue invoices warns and leads to the invoices', async () => {
     renderWidget(120, 3)
     expect(screen.getByText('You have some overdue invoices')).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: 'View My Account' })).toBeNull()
 
     fireEvent.press(screen.getByRole('button', { name: 'View Invoices' }))
+    await settleTabSwitch()
     expect(screen.getByText('invoicesAndStatementTabs')).toBeOnTheScreen()
   })
 })

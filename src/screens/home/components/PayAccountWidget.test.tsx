@@ -2,8 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
-import { createHomeTestTabs, routeText } from '../homeTestTabs'
+import { createHomeTestTabs, routeText, settleTabSwitch } from '../homeTestTabs'
 import { PayAccountWidget } from './PayAccountWidget'
+
+// The tab bar lets go of a tab a moment after a switch; that must happen inside the test.
+afterEach(settleTabSwitch)
 
 function renderWidget(accountBalance: number) {
   const Tabs = createHomeTestTabs(() => <PayAccountWidget accountBalance={accountBalance} />)
@@ -50,10 +53,11 @@ describe('PayAccountWidget', () => {
     else expect(proceedButton()).toBeDisabled()
   })
 
-  it('hands the amount, as typed, to the account payment screen, whatever the balance', () => {
+  it('hands the amount, as typed, to the account payment screen, whatever the balance', async () => {
     renderWidget(50)
     fireEvent.changeText(amountField(), ' 75.5')
     fireEvent.press(proceedButton())
+    await settleTabSwitch()
     expect(screen.getByText(routeText('accountPaymentScreen', { amount: ' 75.5' }))).toBeOnTheScreen()
   })
 })

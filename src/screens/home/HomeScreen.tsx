@@ -1,0 +1,107 @@
+import { useNavigation } from '@react-navigation/native'
+import { useCallback } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { getGlobalStyles } from '@/components/globalStyles'
+import { STATUSBAR_HEIGHT, WINDOW_HEIGHT } from '@/components/measures'
+import { OopsMessage } from '@/components/OopsMessage'
+import { ScaledText } from '@/components/ScaledText'
+import { ScrollViewWithAnimatedHeader } from '@/components/ScrollViewWithAnimatedHeader'
+import { getTotalAccountBalance, shouldDisplayRewardsClub } from '@/services/accountSummary'
+import { OrderDetailsTray } from '@/screens/orders/components/OrderDetailsTray'
+import { useChosenOrder } from '@/screens/orders/hooks/useChosenOrder'
+import { useAppSelector } from '@/store'
+
+import { AccountBalanceWidget } from './components/AccountBalanceWidget'
+import { AccountLinks } from './components/AccountLinks'
+import { homeStyles } from './components/homeStyles'
+import { LiveOrders } from './components/LiveOrders'
+import { Rewards } from './components/Rewards'
+import { StatementTable } from './components/StatementTable'
+import { useClearSearchPulse } from './hooks/useClearSearchPulse'
+import { useHomeData } from './hooks/useHomeData'
+
+// The expanded header with its subheading and search field, less the top inset, and the tab bar less the bottom
+// inset: the error message fills what lies between them.
+const HEADER_HEIGHT = 222
+const TAB_BAR_HEIGHT = 85
+
+const globalStyles = getGlobalStyles()
+
+/** The account at a glance: balance, live orders, links, rewards and the statement. */
+export function HomeScreen() {
+  const navigation = useNavigation()
+  const { top, bottom } = useSafeAreaInsets()
+  const firstName = useAppSelector((state) => state.auth.user?.profile?.firstName)
+  const overdue = useAppSelector((state) => state.invoices.overdue)
+  const summary = useAppSelector((state) => state.account.summary)
+  const { liveOrders, refreshing, showError, showContent, refresh } = useHomeData()
+  const clearSearch = useClearSearchPulse()
+  const { chosenOrder, detailsVisible, showOrderDetails, closeOrderDetails } = useChosenOrder()
+
+  const onSearch = useCallback(
+    (text: string) => {
+      if (text.trim() === '') return
+      navigation.navigate('accountTab', { screen: 'searchResults', params: { searchValue: text } })
+    },
+    [navigation],
+  )
+
+  const accountBalance = summary ? getTotalAccountBalance(summary) : undefined
+  const hasLiveOrders = liveOrders.length > 0
+  const errorHeight = WINDOW_HEIGHT + STATUSBAR_HEIGHT - (HEADER_HEIGHT + top) - (TAB_BAR_HEIGHT + bottom)
+
+  return (
+    <View style={styles.screen}>
+      <ScrollViewWithAnimatedHeader
+        heading={`Hi ${typeof firstName === 'string' ? firstName : ''}`}
+        subheading="Welcome back"
+        onSearch={onSearch}
+        searchPlaceholder="Search orders, invoices or job ref."
+        clearSearch={clearSearch}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        contentContainerStyle={styles.content}
+        testID="homeScroll"
+      >
+        {showError ? (
+          <OopsMessage
+            message="There was an error fetching account data..."
+            containerStyle={[styles.error, { height: Math.max(errorHeight, 0) }]}
+          />
+        ) : null}
+        {showContent ? (
+          <View style={styles.sections}>
+            {summary && typeof accountBalance === 'number' ? (
+              <AccountBalanceWidget accountBalance={accountBalance} overdueInvoicesCount={overdue} />
+            ) : null}
+            {hasLiveOrders ? <LiveOrders orders={liveOrders} onOrderPress={showOrderDetails} /> : null}
+            {hasLiveOrders || summary ? <AccountLinks /> : null}
+            {summary?.rewards && shouldDisplayRewardsClub(summary) ? (
+              <Rewards accountRewards={summary.rewards} />
+            ) : null}
+            {summary ? (
+              <View style={globalStyles.section}>
+                <ScaledText style={homeStyles.sectionHeading} accessibilityRole="header">
+                  My Statement
+                </ScaledText>
+                <StatementTable accountStatement={summary.statement} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollViewWithAnimatedHeader>
+      {chosenOrder ? (
+        <OrderDetailsTray order={chosenOrder} isVisible={detailsVisible} onClose={closeOrderDetails} />
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  sections: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
+  error: { flexGrow: 0 },
+})
