@@ -52,6 +52,7 @@ export function Accordion({ header, childrenHeight, children, containerStyle, te
         accessibilityRole="button"
         accessibilityLabel={header}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.pressable}
       >
         <View style={styles.headerRow}>
