@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Jest set-up loads the libraries' own test helpers with require */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock'
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
