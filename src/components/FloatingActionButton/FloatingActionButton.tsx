@@ -11,7 +11,7 @@ export interface FloatingActionButtonProps {
   active?: boolean
   /** Turns the icon: the dots a quarter turn anticlockwise, the plus by 45 degrees; back when false. */
   animate?: boolean
-  /** Places the button; it floats above the content. */
+  /** Places the button (right, bottom, ...); it floats above the content, absolutely positioned unless this says otherwise. */
   containerStyle?: StyleProp<ViewStyle>
   /** Name read out by screen readers [`active` ? "Close" : "More actions"]. */
   accessibilityLabel?: string
@@ -39,7 +39,7 @@ export function FloatingActionButton({
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }))
 
   return (
-    <View style={containerStyle}>
+    <View style={[styles.floating, containerStyle]}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -73,6 +73,7 @@ const shadow: ViewStyle =
       }
 
 const styles = StyleSheet.create({
+  floating: { position: 'absolute', zIndex: 10 },
   button: { alignItems: 'center', justifyContent: 'center', ...shadow },
   idle: { width: FAB_SIZE, height: FAB_SIZE, borderRadius: FAB_SIZE / 2, backgroundColor: Colours.blue.s100 },
   active: {
