@@ -9,18 +9,24 @@ import { Provider } from 'react-redux'
 
 import { AlertHost } from '@/components/Alert'
 import { fontAssets } from '@/components/fonts'
+import { isKitGalleryRequested, KitGalleryScreen } from '@/screens/kitGallery'
 import { PersistenceGate, store } from '@/store'
 
 import { handleLogs } from './handleLogs'
 import { MainNavigation } from './MainNavigation'
 
 handleLogs()
+
+// Development only: the browser build of the "develop" channel shows the interface kit's gallery at /kit, which no
+// menu of the app links to.
+const showKitGallery = isKitGalleryRequested()
+
 SplashScreen.preventAutoHideAsync().catch(() => {
   // The splash may already be gone (a reload on the web); nothing to keep up then.
 })
 
 export function App() {
-  const [fontsLoaded] = useFonts(fontAssets)
+  const [fontsLoaded, fontError] = useFonts(fontAssets)
   const splashHidden = useRef(false)
 
   const onInsetsLaidOut = useCallback(() => {
@@ -29,7 +35,8 @@ export function App() {
     SplashScreen.hideAsync().catch(() => {})
   }, [])
 
-  if (!fontsLoaded) return null
+  // A face that cannot be loaded falls back to the system font rather than keeping the splash up for ever.
+  if (!fontsLoaded && !fontError) return null
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -37,7 +44,7 @@ export function App() {
         <PersistenceGate>
           <SafeAreaProvider initialMetrics={initialWindowMetrics} onLayout={onInsetsLaidOut}>
             <StatusBar style="auto" />
-            <MainNavigation />
+            {showKitGallery ? <KitGalleryScreen /> : <MainNavigation />}
             <AlertHost />
           </SafeAreaProvider>
         </PersistenceGate>
