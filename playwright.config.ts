@@ -23,6 +23,11 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  projects: [
+    { name: 'flows', testIgnore: /versionCheck\.e2e\.ts$/ },
+    // The version answer is one setting of the shared backend: these tests run alone, after every other flow.
+    { name: 'version check', testMatch: /versionCheck\.e2e\.ts$/, dependencies: ['flows'], fullyParallel: false },
+  ],
   reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
   use: {
     viewport: { width: 412, height: 860 },

@@ -14,7 +14,8 @@ export default async function globalSetup() {
   const apiPort = await freePort()
   const webPort = await freePort()
   const apiUrl = `http://127.0.0.1:${apiPort}/api/v1/`
-  const outputDir = path.join(root, 'dist-e2e')
+  // One export folder per run, so that two runs on one checkout never serve each other's half-written files.
+  const outputDir = path.join(root, `dist-e2e-${process.pid}`)
 
   // A fresh database per run, with the test controls of e2e/support/backend.ts.
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-e2e-'))
@@ -29,6 +30,7 @@ export default async function globalSetup() {
     buildWeb({ outputDir, apiUrl, channel: 'develop' })
   } catch (error) {
     await backend.close()
+    fs.rmSync(outputDir, { recursive: true, force: true })
     throw error
   }
   const web = await serveWeb(outputDir, webPort)
@@ -39,5 +41,6 @@ export default async function globalSetup() {
   return async () => {
     await Promise.allSettled([web.close(), backend.close()])
     fs.rmSync(dataDir, { recursive: true, force: true })
+    fs.rmSync(outputDir, { recursive: true, force: true })
   }
 }

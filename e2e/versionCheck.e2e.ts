@@ -1,0 +1,42 @@
+import { resetAppVersion, setAppVersion } from './support/backend'
+import { expect, test } from './support/fixtures'
+
+test.describe.configure({ mode: 'serial' })
+
+test.afterEach(async () => {
+  await resetAppVersion()
+})
+
+test('a mandatory newer version shows the update alert with no way to put it off', async ({ page }) => {
+  await setAppVersion({ android: '9.0.0', mandatory: true, description: 'Statements you can search' })
+  await page.goto('/')
+  const alert = page.getByRole('alert', { name: 'New Update Available' })
+  await expect(alert).toBeVisible()
+  await expect(alert.getByText('A new version of the app is available. Please update to continue.')).toBeVisible()
+  await expect(alert.getByText('Statements you can search')).toBeVisible()
+  await expect(alert.getByRole('button', { name: 'Update now' })).toBeVisible()
+  await expect(alert.getByRole('button', { name: 'Later' })).toHaveCount(0)
+  await page.screenshot({ path: 'e2e/artifacts/update-mandatory.png' })
+
+  await page.goBack()
+  await expect(alert).toBeVisible()
+})
+
+test('an optional update can be put off with "Later" until the next start', async ({ page }) => {
+  await setAppVersion({ android: '1.1.0', mandatory: false })
+  await page.goto('/')
+  const alert = page.getByRole('alert', { name: 'New Update Available' })
+  await alert.getByRole('button', { name: 'Later' }).click()
+  await expect(alert).toBeHidden()
+  await expect(page.getByText('Welcome to TOLVAR')).toBeVisible()
+
+  await page.reload()
+  await expect(page.getByRole('alert', { name: 'New Update Available' })).toBeVisible()
+})
+
+test('the same version as the running build shows no alert', async ({ page }) => {
+  await setAppVersion({ android: '1.0', mandatory: true })
+  await page.goto('/')
+  await expect(page.getByText('Welcome to TOLVAR')).toBeVisible()
+  await expect(page.getByRole('alert', { name: 'New Update Available' })).toHaveCount(0)
+})
