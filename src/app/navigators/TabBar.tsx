@@ -75,6 +75,7 @@ const TabButton = memo(function TabButton({ routeName, label, focused, badge, on
       accessibilityRole="tab"
       accessibilityLabel={badge > 0 ? `${label}, ${badge} overdue` : label}
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       testID={`tab-${routeName}`}
     >
       <View>
