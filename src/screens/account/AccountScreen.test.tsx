@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { NavigationContext, useRoute } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import type { ComponentProps } from 'react'
 
 import type { AccountStackParamList, AuthenticatedTabParamList } from '@/app/navigators/types'
@@ -36,11 +36,6 @@ import { AccountScreen } from './AccountScreen'
 
 jest.mock('@/services/session')
 jest.mock('@/services/env', () => ({ ...jest.requireActual('@/services/env'), getEnvVars: jest.fn() }))
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual('react')
-  const { View } = jest.requireActual('react-native')
-  return { WebView: (props: object) => createElement(View, props) }
-})
 jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async () => {}),
   getItemAsync: jest.fn(async () => null),
@@ -162,10 +157,11 @@ describe('AccountScreen', () => {
     expect(screen.queryByRole('button', { name: 'What do you think about the app?' })).toBeNull()
   })
 
-  test('"Invoices & statement" carries the overdue count', () => {
+  test('"Invoices & statement" carries the overdue count, for screen readers too', () => {
     renderAccount(signedInStore(2))
 
-    expect(screen.getByText('2')).toBeOnTheScreen()
+    const row = screen.getByRole('button', { name: 'Invoices & statement, 2 overdue' })
+    expect(within(row).getByText('2')).toBeOnTheScreen()
   })
 
   test.each([

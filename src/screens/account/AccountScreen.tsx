@@ -7,6 +7,8 @@ import { BaseView } from '@/components/BaseView'
 import { Colours } from '@/components/colours'
 import { ScrollViewWithAnimatedHeader } from '@/components/ScrollViewWithAnimatedHeader'
 import { getEnvVars } from '@/services/env'
+import { useClearSearchPulse } from '@/screens/shared/hooks/useClearSearchPulse'
+import { useSearchHandOff } from '@/screens/shared/hooks/useSearchHandOff'
 import { useAppSelector } from '@/store'
 
 import { AccountDetails } from './components/AccountDetails'
@@ -14,7 +16,6 @@ import { AccountMenu } from './components/AccountMenu'
 import { AppSettings } from './components/AppSettings'
 import { SurveyTray } from './components/SurveyTray'
 import { clearMemory } from './hooks/clearMemory'
-import { useClearSearchPulse } from './hooks/useClearSearchPulse'
 import { useSignOut } from './hooks/useSignOut'
 
 function shownAs(value: unknown): string {
@@ -33,13 +34,7 @@ export function AccountScreen() {
   const { signingOut, signOut } = useSignOut()
   const [surveyVisible, setSurveyVisible] = useState(false)
 
-  const onSearch = useCallback(
-    (text: string) => {
-      if (!text.trim()) return
-      navigation.navigate('accountTab', { screen: 'searchResults', params: { searchValue: text } })
-    },
-    [navigation],
-  )
+  const onSearch = useSearchHandOff()
   const openOrders = useCallback(() => navigation.navigate('accountTab', { screen: 'ordersScreen' }), [navigation])
   const openInvoices = useCallback(
     () => navigation.navigate('accountTab', { screen: 'invoicesAndStatementTabs' }),

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
-import { useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -11,6 +9,8 @@ import { ScrollViewWithAnimatedHeader } from '@/components/ScrollViewWithAnimate
 import { getTotalAccountBalance, shouldDisplayRewardsClub } from '@/services/accountSummary'
 import { OrderDetailsTray } from '@/screens/orders/components/OrderDetailsTray'
 import { useChosenOrder } from '@/screens/orders/hooks/useChosenOrder'
+import { useClearSearchPulse } from '@/screens/shared/hooks/useClearSearchPulse'
+import { useSearchHandOff } from '@/screens/shared/hooks/useSearchHandOff'
 import { useAppSelector } from '@/store'
 
 import { AccountBalanceWidget } from './components/AccountBalanceWidget'
@@ -19,7 +19,6 @@ import { homeStyles } from './components/homeStyles'
 import { LiveOrders } from './components/LiveOrders'
 import { Rewards } from './components/Rewards'
 import { StatementTable } from './components/StatementTable'
-import { useClearSearchPulse } from './hooks/useClearSearchPulse'
 import { useHomeData } from './hooks/useHomeData'
 
 // The expanded header with its subheading and search field, less the top inset, and the tab bar less the bottom
@@ -31,7 +30,6 @@ const globalStyles = getGlobalStyles()
 
 /** The account at a glance: balance, live orders, links, rewards and the statement. */
 export function HomeScreen() {
-  const navigation = useNavigation()
   const { top, bottom } = useSafeAreaInsets()
   const firstName = useAppSelector((state) => state.auth.user?.profile?.firstName)
   const overdue = useAppSelector((state) => state.invoices.overdue)
@@ -40,13 +38,7 @@ export function HomeScreen() {
   const clearSearch = useClearSearchPulse()
   const { chosenOrder, detailsVisible, showOrderDetails, closeOrderDetails } = useChosenOrder()
 
-  const onSearch = useCallback(
-    (text: string) => {
-      if (text.trim() === '') return
-      navigation.navigate('accountTab', { screen: 'searchResults', params: { searchValue: text } })
-    },
-    [navigation],
-  )
+  const onSearch = useSearchHandOff()
 
   const accountBalance = summary ? getTotalAccountBalance(summary) : undefined
   const hasLiveOrders = liveOrders.length > 0

@@ -4,12 +4,12 @@ import { Linking } from 'react-native'
 import { showAlert } from '@/components/Alert'
 import { getEnvVars } from '@/services/env'
 import { RequestError } from '@/services/request'
-import { sendLoginRequest, type LoginResult } from '@/services/session'
+import { sendLoginRequest } from '@/services/session'
 import { createAppStore } from '@/store'
-import { branchRecord, documentRecord, orderRecord, sessionPayload, summaryRecord } from '@/store/storeFixtures'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { LoginScreen } from './LoginScreen'
+import { signInAnswer } from './signInAnswerFixture'
 
 jest.mock('@/services/session')
 jest.mock('@/components/Alert')
@@ -19,23 +19,6 @@ const mockedAlert = jest.mocked(showAlert)
 
 const EMAIL_MESSAGE = 'Please enter a valid email address'
 const PASSWORD_MESSAGE = 'Password should be a minimum 8 characters'
-
-function signInAnswer(overrides: Partial<Record<keyof LoginResult, unknown>> = {}): LoginResult {
-  const { apiSecret, token, customerId, sessionId, user } = sessionPayload('1')
-  return {
-    apiSecret,
-    token,
-    customerId,
-    sessionId,
-    user,
-    branch: branchRecord,
-    accountSummary: summaryRecord,
-    orders: [orderRecord],
-    invoices: [documentRecord('g1', 'Overdue'), documentRecord('g2', 'Paid')],
-    credits: [documentRecord('c1', 'Available')],
-    ...overrides,
-  } as LoginResult
-}
 
 const emailField = () => screen.getByLabelText('Email Address')
 const passwordField = () => screen.getByLabelText('Password')

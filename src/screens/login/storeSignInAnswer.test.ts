@@ -1,25 +1,8 @@
-import type { LoginResult } from '@/services/session'
 import { createAppStore } from '@/store'
-import { branchRecord, documentRecord, orderRecord, sessionPayload, summaryRecord } from '@/store/storeFixtures'
+import { documentRecord } from '@/store/storeFixtures'
 
+import { signInAnswer as answer } from './signInAnswerFixture'
 import { IncompleteSignInAnswerError, storeSignInAnswer } from './storeSignInAnswer'
-
-function answer(overrides: Partial<Record<keyof LoginResult, unknown>> = {}): LoginResult {
-  const { apiSecret, token, customerId, sessionId, user } = sessionPayload('1')
-  return {
-    apiSecret,
-    token,
-    customerId,
-    sessionId,
-    user: user ?? {},
-    branch: branchRecord,
-    accountSummary: summaryRecord,
-    orders: [orderRecord],
-    invoices: [documentRecord('g1', 'Overdue'), documentRecord('g2', 'Paid'), documentRecord('g3', 'Overdue')],
-    credits: [documentRecord('c1', 'Available')],
-    ...overrides,
-  } as LoginResult
-}
 
 test.each([
   ['orders', { orders: undefined }],

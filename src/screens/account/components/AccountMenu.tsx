@@ -34,26 +34,19 @@ export const AccountMenu = memo(function AccountMenu({
     <View style={styles.section}>
       <SectionHeading text="Account" />
       <MenuItem elevated text="My orders" onPress={onOrders} />
-      <MenuItem elevated text="Invoices & statement" notifications={overdue} onPress={onInvoices} />
-      {!!surveyTitle && <MenuItem elevated text={surveyTitle} icon="AddStar" onPress={onSurvey} />}
-      {showClearMemory && (
-        <MenuItem
-          elevated
-          text="Clear Memory"
-          icon="Trash"
-          iconColour={Colours.error.s100}
-          textStyle={styles.warning}
-          onPress={onClearMemory}
-        />
-      )}
       <MenuItem
         elevated
-        text="Log out"
-        icon="Logout"
-        iconColour={Colours.error.s100}
-        textStyle={styles.warning}
-        onPress={onLogOut}
+        text="Invoices & statement"
+        notifications={overdue}
+        // The count is only drawn in the badge; screen readers hear it with the row's name, as on the tab bar.
+        accessibilityLabel={overdue > 0 ? `Invoices & statement, ${overdue} overdue` : undefined}
+        onPress={onInvoices}
       />
+      {!!surveyTitle && <MenuItem elevated text={surveyTitle} icon="AddStar" onPress={onSurvey} />}
+      {showClearMemory && (
+        <MenuItem elevated text="Clear Memory" icon="Trash" {...warningLook} onPress={onClearMemory} />
+      )}
+      <MenuItem elevated text="Log out" icon="Logout" {...warningLook} onPress={onLogOut} />
     </View>
   )
 })
@@ -62,3 +55,6 @@ const styles = StyleSheet.create({
   section: { marginBottom: 24 },
   warning: { color: Colours.error.s100 },
 })
+
+/** Text and icon of the rows that end or wipe something. */
+const warningLook = { iconColour: Colours.error.s100, textStyle: styles.warning }

@@ -1,17 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { initialSettingsState } from '@/store/slices/settings'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { AppSettings } from './AppSettings'
 
-const ALL_OFF = {
-  allowNotifications: false,
-  allowLocation: false,
-  allowBiometric: false,
-  staySignedIn: false,
-  swipeDemoSeen: false,
-  userHasSeenUpdate: false,
-}
+const ALL_OFF = initialSettingsState
 
 describe('AppSettings', () => {
   test.each([

@@ -6,13 +6,6 @@ import { renderWithProviders, TEST_INSETS } from '@/testing/renderWithProviders'
 import { SurveyTray } from './SurveyTray'
 import { surveyWebViewHeight } from './surveyWebViewHeight'
 
-// The phone's web view needs a native module that Jest does not have; this stand-in shows what it was given.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual('react')
-  const { View } = jest.requireActual('react-native')
-  return { WebView: (props: object) => createElement(View, props) }
-})
-
 const SURVEY = { title: 'What do you think about the app?', url: 'https://survey.example/app' }
 
 describe('SurveyTray', () => {

@@ -10,7 +10,8 @@ export const CLEAR_SEARCH_PULSE_MS = 100
  */
 export function useClearSearchPulse(): boolean {
   const navigation = useNavigation()
-  const [clearSearch, setClearSearch] = useState(false)
+  // True from the first show, so the header starts with an empty field.
+  const [clearSearch, setClearSearch] = useState(true)
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined
