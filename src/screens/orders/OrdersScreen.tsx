@@ -3,81 +3,65 @@ import { StyleSheet, View } from 'react-native'
 import Animated, { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useSessionRefusal } from '@/app/useSessionRefusal'
 import { AnimatedHeader } from '@/components/AnimatedHeader'
 import { PullToRefreshControl, useListScrollHandler } from '@/components/ListScroll'
 import { OopsMessage } from '@/components/OopsMessage'
-import { filterOrders } from '@/services/orderFilters'
-import { fetchOrders, type OrderFilters } from '@/services/orders'
-import { setOrders, useAppDispatch, useAppSelector, useAppStore } from '@/store'
+import type { OrderFilters } from '@/services/orders'
 import { isEmptyObject } from '@/utils'
 
 import { OrderDetailsTray } from './components/OrderDetailsTray'
 import { OrdersFilterTray } from './components/OrdersFilterTray'
-import { OrdersList } from './components/OrdersList'
-import { RowsSpinner } from './components/RowsSpinner'
+import { ShownOrders } from './components/ShownOrders'
 import { useChosenOrder } from './hooks/useChosenOrder'
-import { useListTimers } from './hooks/useListTimers'
-import { LIST_DELAY, useOrdersPages } from './hooks/useOrdersPages'
+import { useOrdersResults } from './hooks/useOrdersResults'
 import { messageHeight } from './ordersLayout'
-import { ordersSummary } from './ordersSummary'
 
 const NO_FILTERS: OrderFilters = {}
 
 /** The customer's orders of the last 90 days, with search, a filter tray, paging and each order's details. */
 export function OrdersScreen() {
-  const dispatch = useAppDispatch()
-  const store = useAppStore()
-  const refuse = useSessionRefusal()
   const { bottom } = useSafeAreaInsets()
-  const storedOrders = useAppSelector((state) => state.orders.orders)
-  const schedule = useListTimers()
-  const { results, shownOrders, loadingMore, showResults, loadMoreOrders } = useOrdersPages(storedOrders, schedule)
+  const {
+    storedOrders,
+    shownOrders,
+    loadingMore,
+    showResults,
+    loadMoreOrders,
+    refreshing,
+    setRefreshing,
+    fetchAttempted,
+    fetchFailed,
+    fetchAndStore,
+    filterStored,
+    summary,
+  } = useOrdersResults({ startWithStoredOrders: true })
   const { chosenOrder, detailsVisible, showOrderDetails, closeOrderDetails } = useChosenOrder()
 
-  const [refreshing, setRefreshing] = useState(false)
-  const [fetchAttempted, setFetchAttempted] = useState(false)
-  const [fetchFailed, setFetchFailed] = useState(false)
   const [filterTrayVisible, setFilterTrayVisible] = useState(false)
   const [activeFilters, setActiveFilters] = useState<OrderFilters>(NO_FILTERS)
   const [clearSearch, setClearSearch] = useState(false)
   const [headerHeight, setHeaderHeight] = useState(0)
   const scrollPosition = useSharedValue(0)
 
-  const fetchOrdersData = useCallback(async () => {
-    setRefreshing(true)
-    setFetchAttempted(true)
-    try {
-      const answer = await fetchOrders()
-      const orders = Array.isArray(answer) ? answer : []
-      setFetchFailed(false)
-      setRefreshing(false)
-      dispatch(setOrders(orders))
-      showResults(orders)
-    } catch (error) {
-      setFetchFailed(true)
-      setRefreshing(false)
-      refuse(error)
-    }
-  }, [dispatch, refuse, showResults])
+  const fetchOrdersData = useCallback(
+    () =>
+      fetchAndStore((orders) => {
+        setRefreshing(false)
+        showResults(orders)
+      }),
+    [fetchAndStore, setRefreshing, showResults],
+  )
 
   useEffect(() => {
-    // Starting the request turns the screen's refreshing and attempted flags on with it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (storedOrders.length === 0 && !fetchAttempted) void fetchOrdersData()
   }, [storedOrders, fetchAttempted, fetchOrdersData])
 
   const applyFilters = useCallback(
     (filters: OrderFilters) => {
-      setRefreshing(true)
       setActiveFilters(filters)
-      schedule(() => {
-        showResults(filterOrders(store.getState().orders.orders, filters))
-        setClearSearch(false)
-        setRefreshing(false)
-      }, LIST_DELAY)
+      filterStored(filters, () => setClearSearch(false))
     },
-    [schedule, showResults, store],
+    [filterStored],
   )
 
   const searchHandler = useCallback(
@@ -126,12 +110,7 @@ export function OrdersScreen() {
       />
     )
   } else if (shownOrders.length > 0) {
-    body = (
-      <View>
-        <OrdersList orders={shownOrders} onOrderPress={showOrderDetails} containerStyle={styles.list} />
-        {loadingMore ? <RowsSpinner /> : null}
-      </View>
-    )
+    body = <ShownOrders orders={shownOrders} onOrderPress={showOrderDetails} loadingMore={loadingMore} />
   }
 
   return (
@@ -159,12 +138,7 @@ export function OrdersScreen() {
         clearSearch={clearSearch}
         scrollPosition={scrollPosition}
         onHeaderDimensions={onHeaderDimensions}
-        searchSummary={ordersSummary({
-          refreshing,
-          storedCount: storedOrders.length,
-          shownCount: shownOrders.length,
-          resultCount: results.length,
-        })}
+        searchSummary={summary}
       />
       {chosenOrder ? (
         <OrderDetailsTray order={chosenOrder} isVisible={detailsVisible} onClose={closeOrderDetails} />
@@ -181,5 +155,4 @@ export function OrdersScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingTop: 16 },
 })
