@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     height: ADDRESS_LINE_HEIGHT,
     fontFamily: FontFamily.medium,
     fontSize: fs(14),
-    lineHeight: ADDRESS_LINE_HEIGHT,
+    lineHeight: fs(ADDRESS_LINE_HEIGHT),
     color: Colours.charcoal.s100,
   },
 })
