@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native'
 
 import { fetchOrderDetails, fetchOrders, type Order } from '@/services/orders'
 import { RequestError } from '@/services/request'
-import { login, setOrders } from '@/store'
+import { createAppStore, login, setOrders } from '@/store'
 import { sessionPayload } from '@/store/storeFixtures'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
@@ -30,9 +30,9 @@ const atBottom = {
 }
 
 function renderScreen(orders: Order[] = []) {
-  const view = renderWithProviders(<OrdersScreen />, { preloadedState: { orders: { orders } } })
-  view.store.dispatch(login(sessionPayload('a')))
-  return view
+  const store = createAppStore({ orders: { orders } })
+  store.dispatch(login(sessionPayload('a')))
+  return renderWithProviders(<OrdersScreen />, { store })
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms))
@@ -42,7 +42,10 @@ const shownOrderNumbers = () =>
   screen
     .queryAllByRole('button', { name: /^Order #\d+/ })
     .map((row) => Number(/#(\d+)/.exec(row.props.accessibilityLabel)?.[1]))
-const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+const pullToRefresh = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh()
+  })
 
 async function openFilterTray() {
   fireEvent.press(screen.getByRole('button', { name: 'Search preferences' }))
