@@ -67,7 +67,7 @@ export function SurveyTray({ title, url, isVisible, onClose }: SurveyTrayProps) 
           <SurveyWebView url={url} title={title} width={WINDOW_WIDTH} height={webViewHeight} />
         </ScrollView>
         <View style={styles.footer}>
-          <Button label="Cancel" buttonStyle="secondary" onPress={onClose} />
+          <Button label="Cancel" buttonStyle="secondary" onPress={onClose} containerStyle={styles.cancel} />
         </View>
       </View>
     </Modal>
@@ -97,4 +97,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colours.grey.s20,
   },
+  // Replaces the button's own margins: the footer's padding places it.
+  cancel: {},
 })
