@@ -6,6 +6,7 @@ import {
   ordersPage,
   scrollToBottom,
   searchOrders,
+  trayAtRest,
 } from './pages/ordersPage'
 import { signIn } from './pages/loginPage'
 import { demoCustomer } from './support/backend'
@@ -38,6 +39,7 @@ test('My orders lists the orders 20 at a time, searches by number and filters by
   const tray = filterTray(page)
   await expect(tray.title).toBeVisible()
   await tray.choice('Quote').click()
+  await trayAtRest(tray.title)
   await page.screenshot({ path: 'e2e/artifacts/orders-filter-tray.png' })
   await tray.apply.click()
   await expect(tray.title).toBeHidden()
@@ -66,6 +68,7 @@ test("an order's details tray shows its summary, addresses and lines", async ({ 
   await expect(details.items).toBeVisible()
   expect(await details.itemLines.count()).toBeGreaterThan(0)
   await expect(details.section('Billing address')).toBeVisible()
+  await trayAtRest(details.title)
   await page.screenshot({ path: 'e2e/artifacts/orders-details.png' })
 
   await details.section('Billing address').click()

@@ -50,6 +50,22 @@ export function filterTray(page: Page) {
   }
 }
 
+/** Waits until a tray has slid fully in, for a screenshot of it at rest: its title stops moving. */
+export async function trayAtRest(title: Locator): Promise<void> {
+  let lastX: number | undefined
+  await expect
+    .poll(
+      async () => {
+        const x = (await title.boundingBox())?.x
+        const still = x !== undefined && x === lastX
+        lastX = x
+        return still
+      },
+      { intervals: [100] },
+    )
+    .toBe(true)
+}
+
 /** The order details tray of the order with this number. */
 export function orderDetailsTray(page: Page, orderNo: string) {
   return {
