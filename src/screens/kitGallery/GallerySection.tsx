@@ -1,0 +1,58 @@
+import { memo, type ReactNode } from 'react'
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { FontFamily } from '@/components/fonts'
+import { ScaledText } from '@/components/ScaledText'
+
+export interface GallerySectionProps {
+  /** Short key, used for the section's test identifier ("kit-section-<id>"). */
+  id: string
+  title: string
+  /** What to look for in the section, such as the states it shows. */
+  note?: string
+  /** Reports where the section starts, for the gallery's index. */
+  onLayout?: (id: string, y: number) => void
+  children?: ReactNode
+}
+
+/** One titled band of the gallery. */
+export const GallerySection = memo(function GallerySection({
+  id,
+  title,
+  note,
+  onLayout,
+  children,
+}: GallerySectionProps) {
+  const reportLayout = onLayout ? (event: LayoutChangeEvent) => onLayout(id, event.nativeEvent.layout.y) : undefined
+  return (
+    <View style={styles.section} testID={`kit-section-${id}`} onLayout={reportLayout}>
+      <ScaledText style={styles.title} accessibilityRole="header" aria-level={2}>
+        {title.toUpperCase()}
+      </ScaledText>
+      {note ? <ScaledText style={styles.note}>{note}</ScaledText> : null}
+      <View style={styles.body}>{children}</View>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  section: {
+    paddingTop: 24,
+    paddingBottom: 32,
+    paddingHorizontal: 16,
+    borderTopWidth: 4,
+    borderTopColor: Colours.yellow.s100,
+    backgroundColor: Colours.white.s100,
+  },
+  title: { fontFamily: FontFamily.stencilMedium, fontSize: fs(24), lineHeight: fs(28), color: Colours.blue.s100 },
+  note: {
+    marginTop: 4,
+    fontFamily: FontFamily.medium,
+    fontSize: fs(12),
+    lineHeight: fs(18),
+    color: Colours.charcoal.s60,
+  },
+  body: { marginTop: 16 },
+})

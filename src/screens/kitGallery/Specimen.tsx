@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { FontFamily } from '@/components/fonts'
+import { ScaledText } from '@/components/ScaledText'
+
+export interface SpecimenProps {
+  /** Which state or variant this is, shown above it. */
+  caption: string
+  style?: StyleProp<ViewStyle>
+  children?: ReactNode
+}
+
+/** One example of a component with a caption naming its state. */
+export function Specimen({ caption, style, children }: SpecimenProps) {
+  return (
+    <View style={[styles.specimen, style]}>
+      <ScaledText style={styles.caption}>{caption}</ScaledText>
+      {children}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  specimen: { marginBottom: 16 },
+  caption: {
+    marginBottom: 6,
+    fontFamily: FontFamily.semiBold,
+    fontSize: fs(11),
+    lineHeight: fs(16),
+    letterSpacing: fs(0.5),
+    color: Colours.grey.s100,
+    textTransform: 'uppercase',
+  },
+})

@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { FontFamily } from '@/components/fonts'
+import { NotificationBadge } from '@/components/NotificationBadge'
+import { ScaledText } from '@/components/ScaledText'
+import { StatusLabel } from '@/components/StatusLabel'
+
+import { galleryStyles } from '../galleryStyles'
+import { Specimen } from '../Specimen'
+
+/** Every status text the app colours, then two it does not: another word and a wrong letter case. */
+export const GALLERY_STATUSES = [
+  'Overdue',
+  'In Progress',
+  'Outstanding',
+  'Expired',
+  'Available',
+  'Complete',
+  'Paid',
+  'Quote',
+  'Redeemed',
+  'Pending',
+  'paid',
+] as const
+
+interface BadgeSample {
+  caption: string
+  count: number
+  active?: boolean
+  activeColour?: string
+  displayZero?: boolean
+}
+
+const BADGES: BadgeSample[] = [
+  { caption: '0 (takes no room)', count: 0 },
+  { caption: '0, displayZero', count: 0, displayZero: true },
+  { caption: '3', count: 3 },
+  { caption: '27', count: 27 },
+  { caption: '5, active', count: 5, active: true },
+  { caption: '8, active blue', count: 8, active: true, activeColour: Colours.blue.s100 },
+]
+
+export function LabelsSection() {
+  return (
+    <View>
+      <Specimen caption="StatusLabel for every status text (the exact text under each)">
+        <View style={[galleryStyles.wrap, styles.labels]}>
+          {GALLERY_STATUSES.map((status) => (
+            <View key={status} style={styles.labelCell}>
+              <StatusLabel status={status} />
+              <ScaledText style={styles.source}>“{status}”</ScaledText>
+            </View>
+          ))}
+        </View>
+      </Specimen>
+      <Specimen caption="NotificationBadge: yellow.s130, or the active colour">
+        <View style={galleryStyles.wrap}>
+          {BADGES.map((badge) => (
+            <View key={badge.caption} style={styles.badgeCell}>
+              <View style={[galleryStyles.row, styles.badgeLine]}>
+                <ScaledText style={styles.bracket}>[</ScaledText>
+                <NotificationBadge
+                  notificationsCount={badge.count}
+                  active={badge.active}
+                  activeColour={badge.activeColour}
+                  displayZero={badge.displayZero}
+                />
+                <ScaledText style={styles.bracket}>]</ScaledText>
+              </View>
+              <ScaledText style={galleryStyles.note}>{badge.caption}</ScaledText>
+            </View>
+          ))}
+        </View>
+      </Specimen>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  labels: { gap: 12 },
+  labelCell: { alignItems: 'flex-start', minWidth: 100 },
+  source: {
+    marginTop: 4,
+    fontFamily: FontFamily.medium,
+    fontSize: fs(11),
+    lineHeight: fs(16),
+    color: Colours.charcoal.s60,
+  },
+  badgeCell: { width: '33%', marginBottom: 12 },
+  badgeLine: { height: 24 },
+  bracket: { fontFamily: FontFamily.medium, fontSize: fs(16), color: Colours.grey.s50, marginHorizontal: 2 },
+})
