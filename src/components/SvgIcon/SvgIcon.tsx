@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Svg, { Path } from 'react-native-svg'
 
 import { Colours } from '../colours'
+import { iconAccessibility } from '../iconAccessibility'
 import { SVG_ICON_ARTWORK, type SvgIconDrawing, type SvgIconName } from './svgIconArtwork'
 
 export interface SvgIconProps {
@@ -60,18 +61,8 @@ export const SvgIcon = memo(function SvgIcon({
   )
 
   if (!onPress) {
-    const hidden = !accessibilityLabel
     return (
-      <View
-        style={[styles.container, containerStyle]}
-        accessible={!hidden}
-        accessibilityRole={hidden ? undefined : 'image'}
-        accessibilityLabel={accessibilityLabel}
-        aria-hidden={hidden}
-        accessibilityElementsHidden={hidden}
-        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-        testID={testID}
-      >
+      <View style={[styles.container, containerStyle]} {...iconAccessibility(accessibilityLabel)} testID={testID}>
         {picture}
       </View>
     )

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 import { Colours } from '../colours'
 import { fs } from '../fontScale'
 import { FontFamily } from '../fonts'
+import { iconAccessibility } from '../iconAccessibility'
 import { ScaledText } from '../ScaledText'
 import { TOLVAR_ICON_CODES, type TolvarIconName } from './tolvarIconCodes'
 import { touchAreaStyle } from './touchAreaStyle'
@@ -50,17 +51,11 @@ export const TolvarIcon = memo(function TolvarIcon({
   const glyph = glyphOf(name)
 
   if (!onPress) {
-    const hidden = !accessibilityLabel
     return (
       <ScaledText
         style={[styles.glyph, glyphStyle(size, colour), style]}
         selectable={false}
-        accessible={!hidden}
-        accessibilityRole={hidden ? undefined : 'image'}
-        accessibilityLabel={accessibilityLabel}
-        aria-hidden={hidden}
-        accessibilityElementsHidden={hidden}
-        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        {...iconAccessibility(accessibilityLabel)}
         testID={testID}
       >
         {glyph}
@@ -81,9 +76,7 @@ export const TolvarIcon = memo(function TolvarIcon({
       <ScaledText
         style={[styles.glyph, glyphStyle(size, pressed ? pressedColour : colour)]}
         selectable={false}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        {...iconAccessibility(undefined)}
       >
         {glyph}
       </ScaledText>
