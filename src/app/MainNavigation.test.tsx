@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Modal } from 'react-native'
 
 import { fetchVersion } from '@/services/session'
 import { createAppStore, login, logout } from '@/store'
@@ -10,22 +11,43 @@ import { MainNavigation } from './MainNavigation'
 
 jest.mock('@/services/session', () => ({ fetchVersion: jest.fn() }))
 
-// The trees' own screens fetch and draw a lot; here each tree is one screen named like its first route.
-function mockTree(routeName: string) {
+// The trees' own screens fetch and draw a lot; here each tree is a stack of screens named like their routes. The
+// first can open the second, or change its own parameters, which changes the navigation state but not the route.
+function mockTree(routeNames: string[]) {
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack')
-  const { Text } = jest.requireActual('react-native')
+  const { Button, Text, View } = jest.requireActual('react-native')
   const Stack = createNativeStackNavigator()
-  const Screen = () => <Text>{routeName}</Text>
+  const Screen = ({
+    route,
+    navigation,
+  }: {
+    route: { name: string }
+    navigation: { navigate: (name: string) => void; setParams: (params: object) => void }
+  }) => (
+    <View>
+      <Text>{route.name}</Text>
+      {route.name === routeNames[0] && routeNames[1] && (
+        <>
+          <Button title="Next" onPress={() => navigation.navigate(routeNames[1])} />
+          <Button title="Set params" onPress={() => navigation.setParams({ at: Date.now() })} />
+        </>
+      )}
+    </View>
+  )
   return function Tree() {
     return (
       <Stack.Navigator>
-        <Stack.Screen name={routeName} component={Screen} />
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
       </Stack.Navigator>
     )
   }
 }
-jest.mock('./navigators/GuestStackNavigation', () => ({ GuestStackNavigation: mockTree('loginScreen') }))
-jest.mock('./navigators/AuthenticatedTabNavigation', () => ({ AuthenticatedTabNavigation: mockTree('homeScreen') }))
+jest.mock('./navigators/GuestStackNavigation', () => ({ GuestStackNavigation: mockTree(['loginScreen']) }))
+jest.mock('./navigators/AuthenticatedTabNavigation', () => ({
+  AuthenticatedTabNavigation: mockTree(['homeScreen', 'ordersScreen']),
+}))
 jest.mock('@/services/env', () => ({ ...jest.requireActual('@/services/env'), getAppVersion: () => '1.0.0' }))
 
 const mockedFetchVersion = fetchVersion as jest.MockedFunction<typeof fetchVersion>
@@ -61,6 +83,17 @@ describe('MainNavigation', () => {
     expect(getRecordedPageViews()).toEqual(['homeScreen'])
   })
 
+  it('reports a page view for each new route, not for a state change that stays on the same route', async () => {
+    renderNavigation(true)
+    await act(async () => jest.advanceTimersByTime(500))
+    fireEvent.press(screen.getByRole('button', { name: 'Set params' }))
+    expect(getRecordedPageViews()).toEqual(['homeScreen'])
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+    expect(screen.getByText('ordersScreen')).toBeOnTheScreen()
+    expect(getRecordedPageViews()).toEqual(['homeScreen', 'ordersScreen'])
+  })
+
   it('puts the overlay up again when the session ends, then shows the sign-in screen', async () => {
     const store = renderNavigation(true)
     await act(async () => jest.advanceTimersByTime(500))
@@ -82,5 +115,55 @@ describe('MainNavigation', () => {
     await act(async () => jest.advanceTimersByTime(500))
     expect(screen.queryByText('New Update Available') !== null).toBe(shown)
     expect(mockedFetchVersion).toHaveBeenCalledTimes(1)
+  })
+
+  describe('an optional update', () => {
+    const alertShown = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible)
+
+    async function settle() {
+      await act(async () => jest.advanceTimersByTime(500))
+    }
+
+    beforeEach(() => {
+      mockedFetchVersion.mockResolvedValue({ android: '2.0.0', mandatory: false, description: 'Faster invoices' })
+    })
+
+    it('put off with "Later" stays away through sign-in and sign-out', async () => {
+      const store = renderNavigation(false)
+      await settle()
+      fireEvent.press(screen.getByRole('button', { name: 'Later' }))
+      expect(alertShown()).toBe(false)
+
+      act(() => {
+        store.dispatch(login(sessionPayload('a')))
+      })
+      await settle()
+      expect(screen.getByText('homeScreen')).toBeOnTheScreen()
+      expect(alertShown()).toBe(false)
+
+      act(() => {
+        store.dispatch(logout())
+      })
+      await settle()
+      expect(alertShown()).toBe(false)
+    })
+
+    it('dismissed by the system back comes back once the tree is built again', async () => {
+      const store = renderNavigation(false)
+      await settle()
+      act(() => {
+        screen.UNSAFE_getByType(Modal).props.onRequestClose()
+      })
+      expect(alertShown()).toBe(false)
+      expect(store.getState().settings.userHasSeenUpdate).toBe(false)
+
+      act(() => {
+        store.dispatch(login(sessionPayload('a')))
+      })
+      await settle()
+      expect(screen.getByText('homeScreen')).toBeOnTheScreen()
+      expect(alertShown()).toBe(true)
+      expect(mockedFetchVersion).toHaveBeenCalledTimes(1)
+    })
   })
 })

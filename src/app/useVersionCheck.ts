@@ -21,7 +21,9 @@ export function useVersionCheck(): VersionCheckResult {
     fetchVersion()
       .then((answer) => {
         if (!active) return
-        const details = { isRequired: answer.mandatory === true, versionDescription: answer.description ?? '' }
+        // The description is drawn as text, so anything else the backend might send there is left out.
+        const versionDescription = typeof answer.description === 'string' ? answer.description : ''
+        const details = { isRequired: answer.mandatory === true, versionDescription }
         const newer = typeof answer.android === 'string' && compareVersions(answer.android, getAppVersion()) === 1
         setResult({ ...details, updateAvailable: newer })
       })
