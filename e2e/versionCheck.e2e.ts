@@ -1,4 +1,5 @@
-import { resetAppVersion, setAppVersion } from './support/backend'
+import { fillAndSubmit, expectSignedIn } from './pages/loginPage'
+import { demoCustomer, resetAppVersion, setAppVersion } from './support/backend'
 import { expect, test } from './support/fixtures'
 
 test.describe.configure({ mode: 'serial' })
@@ -26,6 +27,8 @@ test('an optional update can be put off with "Later" until the next start', asyn
   await setAppVersion({ android: '1.1.0', mandatory: false })
   await page.goto('/')
   const alert = page.getByRole('alert', { name: 'New Update Available' })
+  await expect(alert.getByRole('button', { name: 'Update now' })).toBeVisible()
+  await page.screenshot({ path: 'e2e/artifacts/update-optional.png' })
   await alert.getByRole('button', { name: 'Later' }).click()
   await expect(alert).toBeHidden()
   await expect(page.getByText('Welcome to TOLVAR')).toBeVisible()
@@ -39,4 +42,19 @@ test('the same version as the running build shows no alert', async ({ page }) =>
   await page.goto('/')
   await expect(page.getByText('Welcome to TOLVAR')).toBeVisible()
   await expect(page.getByRole('alert', { name: 'New Update Available' })).toHaveCount(0)
+})
+
+test('an optional update sent away with the back button comes back after the next sign-in', async ({ page }) => {
+  await setAppVersion({ android: '1.1.0', mandatory: false })
+  await page.goto('/')
+  const alert = page.getByRole('alert', { name: 'New Update Available' })
+  await expect(alert).toBeVisible()
+  await page.goBack()
+  await expect(alert).toBeHidden()
+
+  const { email, password } = demoCustomer('main')
+  await fillAndSubmit(page, email, password)
+  await expect(alert).toBeVisible()
+  await alert.getByRole('button', { name: 'Later' }).click()
+  await expectSignedIn(page)
 })

@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
   card: {
     width: WINDOW_WIDTH * 0.8,
     borderRadius: 8,
-    padding: 24,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
     backgroundColor: Colours.white.s100,
   },
   title: {
@@ -95,6 +96,7 @@ const styles = StyleSheet.create({
     color: Colours.charcoal.s50,
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
-  button: { flex: 1, marginBottom: 0, paddingHorizontal: 4 },
+  // Each button as wide as its label, so "Update now" stays on one line beside "Later" on a narrow phone.
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 24 },
+  button: { flexShrink: 1, marginBottom: 0, paddingHorizontal: 4 },
 })
