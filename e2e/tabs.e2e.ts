@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test'
 
+import { accountPage, openAccount } from './pages/accountPage'
+import { homePage } from './pages/homePage'
 import { signIn } from './pages/loginPage'
+import { ordersPage } from './pages/ordersPage'
 import { demoCustomer } from './support/backend'
 import { expect, test } from './support/fixtures'
 
@@ -9,14 +12,25 @@ async function indicatorLeft(page: Page): Promise<number> {
   return box ? Math.round(box.x) : Number.NaN
 }
 
-test('the yellow indicator slides under each tab that gains focus', async ({ page }) => {
+test.beforeEach(async ({ page }) => {
   const customer = demoCustomer('main')
   await signIn(page, customer.email, customer.password)
+})
+
+test('the yellow indicator slides under each tab that gains focus', async ({ page }) => {
   const width = page.viewportSize()?.width ?? 0
   const quarter = width / 4
 
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true')
   expect(await indicatorLeft(page)).toBe(0)
+
+  // A browser has no bottom inset: the bar is 85 high, the indicator 6 high and a quarter of the window wide.
+  const bar = await page.getByTestId('tabBar').boundingBox()
+  const indicator = await page.getByTestId('tabIndicator').boundingBox()
+  expect(bar?.height).toBe(85)
+  expect(indicator?.height).toBe(6)
+  expect(indicator?.width).toBeCloseTo(quarter, 0)
+  expect(indicator?.y).toBe(bar?.y)
 
   for (const [index, name] of ['Shop', 'Branches', 'Account'].entries()) {
     await page.getByRole('tab', { name }).click()
@@ -27,4 +41,23 @@ test('the yellow indicator slides under each tab that gains focus', async ({ pag
 
   await page.getByRole('tab', { name: 'Home' }).click()
   await expect.poll(() => indicatorLeft(page)).toBe(0)
+})
+
+test('a screen that opens the Account tab moves the indicator there without a tap on the bar', async ({ page }) => {
+  const width = page.viewportSize()?.width ?? 0
+  await homePage(page).myOrders.click()
+  await expect(ordersPage(page).heading).toBeVisible()
+  await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute('aria-selected', 'true')
+  await expect.poll(() => indicatorLeft(page)).toBe(Math.round((3 * width) / 4))
+})
+
+test('leaving the Account tab cuts its stack back to the account screen', async ({ page }) => {
+  await openAccount(page)
+  await accountPage(page).myOrders.click()
+  await expect(ordersPage(page).heading).toBeVisible()
+
+  await page.getByRole('tab', { name: 'Home' }).click()
+  await page.getByRole('tab', { name: 'Account' }).click()
+  await expect(accountPage(page).heading).toBeVisible()
+  await expect(ordersPage(page).heading).toBeHidden()
 })

@@ -28,6 +28,7 @@ export const LoadingOverlay = memo(function LoadingOverlay({
       accessibilityRole="progressbar"
       accessibilityLabel={message ?? 'Loading'}
       accessibilityState={{ busy: true }}
+      aria-busy
     >
       {includeLogo && <Image source={Logo} style={styles.logo} resizeMode="contain" accessibilityLabel="TOLVAR" />}
       <ActivityIndicator color={Colours.charcoal.s100} style={styles.spinner} />

@@ -1,5 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { NavigationContainer } from '@react-navigation/native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { Provider } from 'react-redux'
 
+import { Colours } from '@/components/colours'
 import { createAppStore, setOverdue } from '@/store'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
@@ -49,6 +54,27 @@ describe('AuthenticatedTabNavigation', () => {
     for (const route of ['homeScreen', 'shopScreen', 'branches', 'accountScreen']) {
       expect(screen.getByText(route, { includeHiddenElements: true })).toBeOnTheScreen()
     }
+  })
+
+  it('is 85 high plus the bottom inset, with 10 plus the inset free below its labels', () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 24, bottom: 20, left: 0, right: 0 },
+    }
+    render(
+      <Provider store={createAppStore()}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer>
+            <AuthenticatedTabNavigation />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    )
+    expect(StyleSheet.flatten(screen.getByTestId('tabBar').props.style)).toMatchObject({
+      height: 105,
+      paddingBottom: 30,
+      borderTopColor: Colours.grey.s20,
+    })
   })
 
   it('draws the overdue badge only while the count is above 0, and follows it', () => {

@@ -33,13 +33,16 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }))
 
   return (
-    <View style={[styles.bar, { height: 85 + bottom, paddingBottom: 10 + bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { height: 85 + bottom, paddingBottom: 10 + bottom }]}
+      accessibilityRole="tablist"
+      testID="tabBar"
+    >
       {state.routes.map((route, index) => {
         const label = descriptors[route.key]?.options.title ?? route.name
         return (
           <TabButton
             key={route.key}
-            routeKey={route.key}
             routeName={route.name}
             label={label}
             focused={state.index === index}
@@ -57,7 +60,6 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 }
 
 interface TabButtonProps {
-  routeKey: string
   routeName: string
   label: string
   focused: boolean
@@ -102,9 +104,10 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   label: { marginTop: 6, fontFamily: 'Montserrat_600SemiBold', fontSize: fs(11), color: Colours.charcoal.s100 },
+  // Over the bar's top line, so the focused tab's edge is yellow from the very top.
   indicator: {
     position: 'absolute',
-    top: 0,
+    top: -StyleSheet.hairlineWidth,
     left: 0,
     width: TAB_WIDTH,
     height: 6,
