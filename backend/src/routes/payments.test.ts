@@ -216,6 +216,13 @@ describe('payments', () => {
     expect(late.body).toContain('settled meanwhile')
     expect(await status(second.id)).toBe('FAILED')
     expect(await total()).toBeCloseTo(before, 2)
+
+    // The failed payment's page stays closed: no card sent to it is read, declined or charged.
+    const again = await submit(second.path, DECLINED_CARD)
+    expect(again.statusCode).toBe(409)
+    expect(again.body).toContain('settled meanwhile')
+    expect(again.body).not.toContain('declined')
+    expect(await status(second.id)).toBe('FAILED')
   })
 
   test('an unknown page token gets a page that says so', async () => {

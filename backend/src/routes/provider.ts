@@ -75,6 +75,9 @@ export async function providerRoutes(app: FastifyInstance): Promise<void> {
       const token = request.params.token
       const now = context.now()
       if (payment.status === 'COMPLETED') return sendPage(reply, { kind: 'done', amountPence: payment.amount_pence })
+      // A failed payment takes no card at all, so a card sent to it is neither checked nor declined.
+      if (payment.status === 'FAILED')
+        return sendPage(reply, { kind: 'closed', message: payment.failure_reason ?? MESSAGES.expired }, 409)
 
       let newCard: ChargedCard | null = null
       if (session.instrumentId !== null) {
