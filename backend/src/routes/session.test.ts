@@ -64,6 +64,7 @@ describe('sign-in', () => {
     ['a missing password', { email: main.email, apiClientName: 'mobile_app' }],
     ['a number for the e-mail', { email: 42, password: main.password, apiClientName: 'mobile_app' }],
     ['broken JSON', '{"email":'],
+    ['an address too long to be one', { email: `${'a'.repeat(250)}@x.example`, password: 'x', apiClientName: 'app' }],
   ])('answers %s with 422 and a message', async (_case, payload) => {
     const response = await app.inject({
       method: 'POST',
@@ -72,7 +73,7 @@ describe('sign-in', () => {
       payload: payload as never,
     })
     expect(response.statusCode).toBe(422)
-    expect(response.json().message).toEqual(expect.any(String))
+    expect(response.json()).toEqual({ message: LOGIN_MESSAGES.invalid })
   })
 
   test('after five failures within 15 minutes answers 429, even to the right password, until the window passes', async () => {

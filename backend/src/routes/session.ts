@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { requireSession } from '../auth'
 import { findBranch } from '../queries/branches'
@@ -34,48 +34,65 @@ export const LOGIN_MESSAGES = {
   wrong: 'The e-mail address or password is not correct.',
   locked: 'This account is locked. Please contact your branch to unlock it.',
   throttled: 'Too many failed sign-in attempts. Please wait 15 minutes and try again.',
+  invalid: 'Please enter a valid e-mail address and password.',
+}
+
+/** The sign-in screen shows this answer's message as it stands, so a malformed body is answered in the user's words. */
+function loginErrorHandler(this: FastifyInstance, error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  if (
+    error.validation ||
+    error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ||
+    error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY'
+  ) {
+    return reply.code(422).send({ message: LOGIN_MESSAGES.invalid })
+  }
+  return this.errorHandler(error, request, reply)
 }
 
 export async function sessionRoutes(app: FastifyInstance): Promise<void> {
   const context = app.demo
   const { db } = context
 
-  app.post<{ Body: LoginBody }>('/customers/login', { schema: loginSchema }, async (request, reply) => {
-    const { email, password } = request.body
-    // Failures are counted under a digest, so mistyped addresses are not kept.
-    const failureKey = hashToken(normaliseEmail(email))
-    if (isThrottled(db, failureKey, context.now())) return reply.code(429).send({ message: LOGIN_MESSAGES.throttled })
+  app.post<{ Body: LoginBody }>(
+    '/customers/login',
+    { schema: loginSchema, errorHandler: loginErrorHandler },
+    async (request, reply) => {
+      const { email, password } = request.body
+      // Failures are counted under a digest, so mistyped addresses are not kept.
+      const failureKey = hashToken(normaliseEmail(email))
+      if (isThrottled(db, failureKey, context.now())) return reply.code(429).send({ message: LOGIN_MESSAGES.throttled })
 
-    const customer = findCustomerByEmail(db, email)
-    const valid = await verifyPassword(password, customer?.password_hash ?? UNUSABLE_HASH)
-    if (!customer || !valid) {
-      recordFailure(db, failureKey, context.now())
-      return reply.code(401).send({ message: LOGIN_MESSAGES.wrong })
-    }
-    if (customer.locked) return reply.code(423).send({ message: LOGIN_MESSAGES.locked })
-    clearFailures(db, failureKey)
+      const customer = findCustomerByEmail(db, email)
+      const valid = await verifyPassword(password, customer?.password_hash ?? UNUSABLE_HASH)
+      if (!customer || !valid) {
+        recordFailure(db, failureKey, context.now())
+        return reply.code(401).send({ message: LOGIN_MESSAGES.wrong })
+      }
+      if (customer.locked) return reply.code(423).send({ message: LOGIN_MESSAGES.locked })
+      clearFailures(db, failureKey)
 
-    const now = context.now()
-    const session = createSession(db, customer.id, now)
-    const windows = defaultWindows(now)
-    const documents = (kind: 'invoice' | 'credit') =>
-      listDocuments(db, customer.id, kind, windows.documentsFrom, windows.documentsTo).map((row) =>
-        toDocumentRecord(row, now),
-      )
-    return reply
-      .header('x-auth', session.apiSecret)
-      .header('x-token', session.token)
-      .header('x-customer', session.customerId)
-      .header('x-session', session.sessionId)
-      .send({
-        customer: toCustomerRecord(customer),
-        branch: findBranch(db, customer.home_branch_id),
-        accountSummary: accountSummary(db, customer.id, now),
-        orders: listOrders(db, customer.id, windows.ordersFrom),
-        invoices: documents('invoice'),
-        credits: documents('credit'),
-      })
-  })
+      const now = context.now()
+      const session = createSession(db, customer.id, now)
+      const windows = defaultWindows(now)
+      const documents = (kind: 'invoice' | 'credit') =>
+        listDocuments(db, customer.id, kind, windows.documentsFrom, windows.documentsTo).map((row) =>
+          toDocumentRecord(row, now),
+        )
+      return reply
+        .header('x-auth', session.apiSecret)
+        .header('x-token', session.token)
+        .header('x-customer', session.customerId)
+        .header('x-session', session.sessionId)
+        .send({
+          customer: toCustomerRecord(customer),
+          branch: findBranch(db, customer.home_branch_id),
+          accountSummary: accountSummary(db, customer.id, now),
+          orders: listOrders(db, customer.id, windows.ordersFrom),
+          invoices: documents('invoice'),
+          credits: documents('credit'),
+        })
+    },
+  )
 
   app.delete('/customers/logout', { onRequest: requireSession(context) }, async (request) => {
     endSession(db, request.sessionRowId)
