@@ -153,8 +153,10 @@ export async function renderDocumentPdf(data: PdfDocumentData): Promise<Uint8Arr
   facts.forEach(([label, value], index) => {
     const column = index % 2 === 0 ? left + 10 : 300
     const rowY = y - 8 - Math.floor(index / 2) * 14
+    // A long job reference is cut short rather than run into the next column.
+    const room = (index % 2 === 0 ? 300 : right) - (column + 100) - 8
     write(pen, label, column, rowY, { size: 8.5, colour: MUTED })
-    write(pen, value, column + 100, rowY, { size: 9.5, bold: true })
+    write(pen, fit(bold, value, 9.5, room), column + 100, rowY, { size: 9.5, bold: true })
   })
 
   y -= 84

@@ -18,6 +18,7 @@ header{display:flex;justify-content:space-between;align-items:baseline;margin-bo
 .brand{font-weight:700;color:#00408a;letter-spacing:.5px}
 .amount{font-size:20px;font-weight:700}
 form,.panel{background:#fff;border:1px solid #d5d9de;border-radius:8px;padding:14px}
+p{margin:0 0 10px}p:last-child{margin-bottom:0}
 label{display:block;font-size:13px;font-weight:600;margin:0 0 4px}
 input{width:100%;font:inherit;padding:9px 10px;border:1px solid #b8bfc7;border-radius:6px;margin-bottom:10px}
 input:focus{outline:2px solid #00408a;border-color:#00408a}
