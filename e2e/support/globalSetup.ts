@@ -24,23 +24,26 @@ export default async function globalSetup() {
     publicUrl: `http://127.0.0.1:${apiPort}`,
     testControl: true,
   })
-  await backend.listen({ port: apiPort, host: '127.0.0.1' })
-
+  const removeFolders = () => {
+    fs.rmSync(dataDir, { recursive: true, force: true })
+    fs.rmSync(outputDir, { recursive: true, force: true })
+  }
+  let web: Awaited<ReturnType<typeof serveWeb>>
   try {
+    await backend.listen({ port: apiPort, host: '127.0.0.1' })
     buildWeb({ outputDir, apiUrl, channel: 'develop' })
+    web = await serveWeb(outputDir, webPort)
   } catch (error) {
     await backend.close()
-    fs.rmSync(outputDir, { recursive: true, force: true })
+    removeFolders()
     throw error
   }
-  const web = await serveWeb(outputDir, webPort)
 
   process.env.E2E_WEB_URL = web.url
   process.env.E2E_API_URL = apiUrl
 
   return async () => {
     await Promise.allSettled([web.close(), backend.close()])
-    fs.rmSync(dataDir, { recursive: true, force: true })
-    fs.rmSync(outputDir, { recursive: true, force: true })
+    removeFolders()
   }
 }
