@@ -1,14 +1,7 @@
-import { DEMO_CUSTOMERS } from '../backend/src/seed/customers'
-
 import { accountPage, openAccount } from './pages/accountPage'
 import { expectSignedIn, fillAndSubmit, loginPage, signIn } from './pages/loginPage'
+import { demoCustomer } from './support/backend'
 import { expect, test } from './support/fixtures'
-
-function demoCustomer(key: 'main' | 'rewards') {
-  const customer = DEMO_CUSTOMERS.find((candidate) => candidate.key === key)
-  if (!customer) throw new Error(`No demo customer "${key}"`)
-  return customer
-}
 
 test('the account screen shows the account, and "Log out" ends at an empty sign-in screen', async ({ page }) => {
   const main = demoCustomer('main')

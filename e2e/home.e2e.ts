@@ -1,5 +1,7 @@
 import { expectHome, homePage, pullToRefresh, searchFromHome } from './pages/homePage'
 import { signIn } from './pages/loginPage'
+import { openedAddresses, recordOpenedAddresses } from './pages/openedAddresses'
+import { orderDetailsTray, orderNumberOf, ordersPage, trayAtRest } from './pages/ordersPage'
 import { demoCustomer } from './support/backend'
 import { expect, test } from './support/fixtures'
 
@@ -70,6 +72,36 @@ test('the home screen shows the account at a glance, refreshes on a pull and han
 
   await page.getByRole('tab', { name: 'Home' }).click()
   await expect(home.search).toHaveValue('')
+})
+
+test('a live order opens its details over the home screen; the links lead to the orders and the rewards club', async ({
+  page,
+}) => {
+  await recordOpenedAddresses(page)
+  const main = demoCustomer('main')
+  await signIn(page, main.email, main.password)
+  await expectHome(page, main.firstName)
+  const home = homePage(page)
+
+  const card = home.liveOrders.first()
+  const orderNo = await orderNumberOf(card)
+  await card.click()
+  const details = orderDetailsTray(page, orderNo)
+  await expect(details.title).toBeVisible()
+  await trayAtRest(details.title)
+  await page.screenshot({ path: 'e2e/artifacts/home-order-details.png' })
+  await page.keyboard.press('Escape')
+  await expect(details.title).toBeHidden()
+
+  await home.myOrders.click()
+  await expect(ordersPage(page).heading).toBeVisible()
+  await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute('aria-selected', 'true')
+  await page.getByRole('tab', { name: 'Home' }).click()
+  await expectHome(page, main.firstName)
+
+  await home.myRewardsClub.scrollIntoViewIfNeeded()
+  await home.myRewardsClub.click()
+  await expect.poll(() => openedAddresses(page)).toEqual(['https://www.tolvar.co.uk/rewards-club'])
 })
 
 test('with the rewards targets reached the rewards club says so', async ({ page }) => {

@@ -1,13 +1,7 @@
-import { DEMO_CUSTOMERS } from '../backend/src/seed/customers'
-
 import { expectSignedIn, fillAndSubmit, loginPage, openLoginScreen } from './pages/loginPage'
+import { openedAddresses, recordOpenedAddresses, WEB_SHOP } from './pages/openedAddresses'
+import { demoCustomer } from './support/backend'
 import { expect, test } from './support/fixtures'
-
-function demoCustomer(key: 'main' | 'rewards') {
-  const customer = DEMO_CUSTOMERS.find((candidate) => candidate.key === key)
-  if (!customer) throw new Error(`No demo customer "${key}"`)
-  return customer
-}
 
 test('the sign-in screen checks both fields before sending anything', async ({ page }) => {
   await openLoginScreen(page)
@@ -28,6 +22,15 @@ test('the sign-in screen checks both fields before sending anything', async ({ p
   await expect(page.getByText('Password should be a minimum 8 characters')).toBeVisible()
   await expect(login.signInButton).toBeVisible()
   await page.screenshot({ path: 'e2e/artifacts/login-short-password.png' })
+})
+
+test('"Forgot Password" opens the web shop\'s page in the browser', async ({ page }) => {
+  await recordOpenedAddresses(page)
+  await openLoginScreen(page)
+
+  await loginPage(page).forgotPasswordButton.click()
+  await expect.poll(() => openedAddresses(page)).toEqual([`${WEB_SHOP}forgotten-password`])
+  await expect(loginPage(page).signInButton).toBeVisible()
 })
 
 test("a wrong password shows the backend's words and keeps what was typed", async ({ page }) => {

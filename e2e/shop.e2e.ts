@@ -1,11 +1,8 @@
-import { DEMO_CUSTOMERS } from '../backend/src/seed/customers'
-
 import { signIn } from './pages/loginPage'
-import { openShop, openedAddresses, recordOpenedAddresses, shopCategory } from './pages/shopPage'
+import { openedAddresses, recordOpenedAddresses, WEB_SHOP } from './pages/openedAddresses'
+import { openShop, shopCategory } from './pages/shopPage'
+import { demoCustomer } from './support/backend'
 import { expect, test } from './support/fixtures'
-
-// The browser tests' build is a "develop" build, which opens the staging web shop.
-const WEB_SHOP = process.env.EXPO_PUBLIC_STAGING_WEBSITE_URL?.trim() || 'https://staging.tolvar.co.uk/'
 
 const CATEGORIES = [
   'Bathrooms',
@@ -22,15 +19,9 @@ const CATEGORIES = [
   'Tools & Equipment',
 ]
 
-function mainCustomer() {
-  const customer = DEMO_CUSTOMERS.find((candidate) => candidate.key === 'main')
-  if (!customer) throw new Error('No demo customer "main"')
-  return customer
-}
-
 test('the shop lists the web-shop categories and opens a category in the browser', async ({ page }) => {
   await recordOpenedAddresses(page)
-  const { email, password } = mainCustomer()
+  const { email, password } = demoCustomer('main')
   await signIn(page, email, password)
 
   await openShop(page)
