@@ -38,11 +38,11 @@ export function requireSession(context: DemoContext) {
   }
 }
 
-/** The client headers: an X-Auth of a live session. With `optional`, a request without X-Auth passes too. */
-export function requireClient(context: DemoContext, options: { optional?: boolean } = {}) {
+/** The client headers: an X-Auth of a live session. */
+export function requireClient(context: DemoContext) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const apiSecret = header(request, 'x-auth')
-    if (!apiSecret) return options.optional ? undefined : reply.code(401).send({ message: SIGN_IN_NEEDED })
+    if (!apiSecret) return reply.code(401).send({ message: SIGN_IN_NEEDED })
     if (!isKnownApiSecret(context.db, apiSecret, context.now())) return reply.code(401).send({ message: SESSION_ENDED })
     return undefined
   }

@@ -61,13 +61,13 @@ describe('branches and the app version (client headers)', () => {
       ios: '1.0.0',
       mandatory: true,
     }
-    for (const headers of [client, PLAIN_HEADERS, { ...PLAIN_HEADERS, 'x-auth': '' }]) {
+    // The secret of a session that has ended is no worse than none: the update is still offered.
+    const stale = { ...PLAIN_HEADERS, 'x-auth': 'secret-of-an-ended-session' }
+    for (const headers of [client, PLAIN_HEADERS, { ...PLAIN_HEADERS, 'x-auth': '' }, stale]) {
       const response = await app.inject({ method: 'GET', url, headers })
       expect(response.statusCode).toBe(200)
       expect(response.json()).toEqual(expected)
     }
-    const stale = await app.inject({ method: 'GET', url, headers: { ...PLAIN_HEADERS, 'x-auth': 'stale' } })
-    expect(stale.statusCode).toBe(401)
     const other = await app.inject({ method: 'GET', url: '/api/v1/settings/app-version/another-app', headers: client })
     expect(other.statusCode).toBe(404)
   })
