@@ -11,38 +11,9 @@ import { MainNavigation } from './MainNavigation'
 
 jest.mock('@/services/session', () => ({ fetchVersion: jest.fn() }))
 
-// The trees' own screens fetch and draw a lot; here each tree is a stack of screens named like their routes. The
-// first can open the second, or change its own parameters, which changes the navigation state but not the route.
-function mockTree(routeNames: string[]) {
-  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack')
-  const { Button, Text, View } = jest.requireActual('react-native')
-  const Stack = createNativeStackNavigator()
-  const Screen = ({
-    route,
-    navigation,
-  }: {
-    route: { name: string }
-    navigation: { navigate: (name: string) => void; setParams: (params: object) => void }
-  }) => (
-    <View>
-      <Text>{route.name}</Text>
-      {route.name === routeNames[0] && routeNames[1] && (
-        <>
-          <Button title="Next" onPress={() => navigation.navigate(routeNames[1])} />
-          <Button title="Set params" onPress={() => navigation.setParams({ at: Date.now() })} />
-        </>
-      )}
-    </View>
-  )
-  return function Tree() {
-    return (
-      <Stack.Navigator>
-        {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={Screen} />
-        ))}
-      </Stack.Navigator>
-    )
-  }
+// The trees' own screens fetch and draw a lot; here each tree is a stack of screens named like their routes.
+function mockTree(routes: string[]) {
+  return jest.requireActual('./navigators/testStack').createTestStack(routes)
 }
 jest.mock('./navigators/GuestStackNavigation', () => ({ GuestStackNavigation: mockTree(['loginScreen']) }))
 jest.mock('./navigators/AuthenticatedTabNavigation', () => ({
@@ -89,7 +60,7 @@ describe('MainNavigation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Set params' }))
     expect(getRecordedPageViews()).toEqual(['homeScreen'])
 
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }))
     expect(screen.getByText('ordersScreen')).toBeOnTheScreen()
     expect(getRecordedPageViews()).toEqual(['homeScreen', 'ordersScreen'])
   })

@@ -12,30 +12,7 @@ import { AuthenticatedTabNavigation } from './AuthenticatedTabNavigation'
 
 // Small stand-ins for the stacks: each names its route, and the account stack can open a second screen.
 function mockStack(routes: string[]) {
-  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack')
-  const { Button, Text, View } = jest.requireActual('react-native')
-  const Stack = createNativeStackNavigator()
-  const Screen = ({
-    route,
-    navigation,
-  }: {
-    route: { name: string }
-    navigation: { navigate: (name: string) => void }
-  }) => (
-    <View>
-      <Text>{route.name}</Text>
-      {routes[1] && route.name === routes[0] && <Button title="Open" onPress={() => navigation.navigate(routes[1])} />}
-    </View>
-  )
-  return function MockStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={Screen} />
-        ))}
-      </Stack.Navigator>
-    )
-  }
+  return jest.requireActual('./testStack').createTestStack(routes)
 }
 jest.mock('./HomeStackNavigation', () => ({ HomeStackNavigation: mockStack(['homeScreen']) }))
 jest.mock('./ShopStackNavigation', () => ({ ShopStackNavigation: mockStack(['shopScreen']) }))
