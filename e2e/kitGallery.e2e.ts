@@ -280,6 +280,23 @@ test.describe('kit gallery', () => {
     await expect(area.getByText('Demonstration seen: yes')).toBeVisible({ timeout: 3_000 })
   })
 
+  test('the accordion opens by its content height and closes again', async ({ page }) => {
+    await openGallery(page)
+    const area = section(page, 'rows')
+    const accordion = area.getByTestId('kit-accordion')
+    await expect(accordion).toHaveCSS('height', '60px')
+    await area.getByRole('button', { name: 'Opening hours' }).click()
+    await expect(area.getByRole('button', { name: 'Opening hours' })).toHaveAttribute('aria-expanded', 'true')
+    // Three 24-unit lines under a 16-unit gap.
+    await expect(accordion).toHaveCSS('height', '148px')
+    await expect(accordion.getByText('line 3', { exact: false })).toBeVisible()
+    await accordion.screenshot({ path: 'e2e/artifacts/kit-accordion-open.png' })
+    await area.getByRole('button', { name: 'More lines' }).click()
+    await expect(accordion).toHaveCSS('height', '172px')
+    await area.getByRole('button', { name: 'Opening hours' }).click()
+    await expect(accordion).toHaveCSS('height', '60px')
+  })
+
   test('the floating button turns and the quick-action menu offers its actions', async ({ page }) => {
     await openGallery(page)
     const area = section(page, 'floating')
