@@ -6,11 +6,14 @@ export interface AnalyticsService {
   startPageView: (name: string) => void
 }
 
+/** Only the latest views are kept, so a long session does not grow the list without end. */
+const MAX_RECORDED = 100
 const recorded: string[] = []
 
 const inMemoryService: AnalyticsService = {
   startPageView: (name) => {
     recorded.push(name)
+    if (recorded.length > MAX_RECORDED) recorded.splice(0, recorded.length - MAX_RECORDED)
   },
 }
 
