@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test'
 
-import { callApi, signInByApi, type Headers } from './support/api'
+import { backendApiUrl, callApi, signInByApi, type Headers } from './support/api'
 import { clearFaults, demoCustomer, setFault } from './support/backend'
 import { expect, test } from './support/fixtures'
-
-const apiUrl = () => process.env.E2E_API_URL ?? ''
 
 test('from the web app origin, the sign-in hands the page its four session headers and they open a session', async ({
   page,
@@ -39,9 +37,9 @@ test('from the web app origin, the sign-in hands the page its four session heade
         logoutStatus: logout.status,
       }
     },
-    { api: apiUrl(), email, password },
+    { api: backendApiUrl(), email, password },
   )
-  expect(new URL(result.origin).port).not.toBe(new URL(apiUrl()).port)
+  expect(new URL(result.origin).port).not.toBe(new URL(backendApiUrl()).port)
   expect(result.loginStatus).toBe(200)
   result.values.forEach((value) => expect(value).toMatch(/^[A-Za-z0-9_-]{20,}$/))
   expect(result.statementStatus).toBe(200)
@@ -61,7 +59,7 @@ test('a forced status reaches the page readable, and a dropped connection is a n
         (error: Error) => error.name,
       )
       return { status: forced.status, body: await forced.json(), dropped }
-    }, apiUrl())
+    }, backendApiUrl())
     expect(result).toEqual({ status: 500, body: { message: 'Branch service down' }, dropped: 'TypeError' })
   } finally {
     await clearFaults()

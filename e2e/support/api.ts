@@ -4,10 +4,11 @@ export type Headers = Record<string, string>
 
 const JSON_HEADERS: Headers = { Accept: 'application/json', 'Content-type': 'application/json' }
 
-function apiUrl(path: string): string {
+/** The API address of the backend that the global setup started, ending in "/api/v1/". */
+export function backendApiUrl(): string {
   const api = process.env.E2E_API_URL
   if (!api) throw new Error('E2E_API_URL is not set: the browser tests start the backend in their global setup')
-  return `${api}${path}`
+  return api
 }
 
 /** The session headers of the app, built from the four values of a sign-in answer. */
@@ -23,7 +24,7 @@ export function sessionHeaders(values: { auth: string; token: string; customer: 
 
 /** Calls the demo backend from the test itself, as the app would; fails on any answer outside 2xx. */
 export async function callApi<T>(path: string, init: { method?: string; headers?: Headers; body?: unknown } = {}) {
-  const response = await fetch(apiUrl(path), {
+  const response = await fetch(`${backendApiUrl()}${path}`, {
     method: init.method ?? 'GET',
     headers: init.headers ?? JSON_HEADERS,
     body: init.body === undefined ? undefined : JSON.stringify(init.body),

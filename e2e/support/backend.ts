@@ -1,5 +1,6 @@
 import type { AppVersionAnswer } from '../../backend/src/appVersion'
 import type { Fault } from '../../backend/src/faults'
+import { backendApiUrl } from './api'
 
 export { DEMO_CUSTOMERS, demoCustomer } from '../../backend/src/seed/customers'
 export type { Fault }
@@ -10,9 +11,7 @@ export type { Fault }
  * other test is using at the same moment.
  */
 function controlUrl(path: string): string {
-  const api = process.env.E2E_API_URL
-  if (!api) throw new Error('E2E_API_URL is not set: the browser tests start the backend in their global setup')
-  return new URL(`/__test__/${path}`, api).toString()
+  return new URL(`/__test__/${path}`, backendApiUrl()).toString()
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
