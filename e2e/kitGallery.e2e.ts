@@ -140,6 +140,16 @@ test.describe('kit gallery', () => {
     }
   })
 
+  test('the index at the top jumps to a section', async ({ page }) => {
+    await openGallery(page)
+    const heading = section(page, 'pdf').getByRole('heading', { name: 'PDF VIEWER' })
+    await expect(heading).not.toBeInViewport()
+    await page.getByRole('button', { name: 'PDF viewer', exact: true }).click()
+    await expect(heading).toBeInViewport()
+    const top = await heading.evaluate((element) => element.getBoundingClientRect().top)
+    expect(top).toBeLessThan(60)
+  })
+
   test('a real button held down looks like its active sample', async ({ page }) => {
     await openGallery(page)
     const button = page.getByRole('button', { name: 'primary idle' })

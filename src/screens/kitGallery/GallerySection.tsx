@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react'
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native'
+import { memo, type ReactNode, type Ref } from 'react'
+import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
 import { fs } from '@/components/fontScale'
@@ -12,8 +12,8 @@ export interface GallerySectionProps {
   title: string
   /** What to look for in the section, such as the states it shows. */
   note?: string
-  /** Reports where the section starts, for the gallery's index. */
-  onLayout?: (id: string, y: number) => void
+  /** The section's frame, for the gallery's index to find it. */
+  sectionRef?: Ref<View>
   children?: ReactNode
 }
 
@@ -22,12 +22,11 @@ export const GallerySection = memo(function GallerySection({
   id,
   title,
   note,
-  onLayout,
+  sectionRef,
   children,
 }: GallerySectionProps) {
-  const reportLayout = onLayout ? (event: LayoutChangeEvent) => onLayout(id, event.nativeEvent.layout.y) : undefined
   return (
-    <View style={styles.section} testID={`kit-section-${id}`} onLayout={reportLayout}>
+    <View ref={sectionRef} style={styles.section} testID={`kit-section-${id}`}>
       <ScaledText style={styles.title} accessibilityRole="header" aria-level={2}>
         {title.toUpperCase()}
       </ScaledText>

@@ -19,14 +19,14 @@ export function KitGalleryScreen() {
   const [galleryStore] = useState(createGalleryStore)
   const { top } = useSafeAreaInsets()
   const scroll = useRef<ScrollView>(null)
-  const sectionTops = useRef<Record<string, number>>({})
+  const content = useRef<View>(null)
+  const sections = useRef<Record<string, View | null>>({})
 
-  const onSectionLayout = useCallback((id: string, y: number) => {
-    sectionTops.current[id] = y
-  }, [])
+  // Sections change height as their pictures and headers settle, so each jump measures where its section is now.
   const jumpTo = useCallback((id: string) => {
-    const y = sectionTops.current[id]
-    if (y !== undefined) scroll.current?.scrollTo({ y, animated: false })
+    const section = sections.current[id]
+    if (!section || !content.current) return
+    section.measureLayout(content.current, (_x, y) => scroll.current?.scrollTo({ y, animated: false }))
   }, [])
 
   return (
@@ -40,29 +40,39 @@ export function KitGalleryScreen() {
           keyboardShouldPersistTaps="handled"
           testID="kit-gallery"
         >
-          <View style={styles.intro}>
-            <ScaledText style={styles.title} accessibilityRole="header" aria-level={1}>
-              KIT GALLERY
-            </ScaledText>
-            <ScaledText style={styles.subtitle}>
-              The interface kit in its states. A development page: the app links to it from nowhere.
-            </ScaledText>
-            <View style={styles.index}>
-              {GALLERY_SECTIONS.map((section) => (
-                <TextButton
-                  key={section.id}
-                  text={section.title}
-                  style={styles.indexEntry}
-                  onPress={() => jumpTo(section.id)}
-                />
-              ))}
+          <View ref={content}>
+            <View style={styles.intro}>
+              <ScaledText style={styles.title} accessibilityRole="header" aria-level={1}>
+                KIT GALLERY
+              </ScaledText>
+              <ScaledText style={styles.subtitle}>
+                The interface kit in its states. A development page: the app links to it from nowhere.
+              </ScaledText>
+              <View style={styles.index}>
+                {GALLERY_SECTIONS.map((section) => (
+                  <TextButton
+                    key={section.id}
+                    text={section.title}
+                    style={styles.indexEntry}
+                    onPress={() => jumpTo(section.id)}
+                  />
+                ))}
+              </View>
             </View>
+            {GALLERY_SECTIONS.map(({ id, title, note, Component }) => (
+              <GallerySection
+                key={id}
+                id={id}
+                title={title}
+                note={note}
+                sectionRef={(node: View | null) => {
+                  sections.current[id] = node
+                }}
+              >
+                <Component />
+              </GallerySection>
+            ))}
           </View>
-          {GALLERY_SECTIONS.map(({ id, title, note, Component }) => (
-            <GallerySection key={id} id={id} title={title} note={note} onLayout={onSectionLayout}>
-              <Component />
-            </GallerySection>
-          ))}
         </ScrollView>
       </NavigationContainer>
     </Provider>

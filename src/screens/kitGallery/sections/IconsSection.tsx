@@ -25,7 +25,7 @@ export function IconsSection() {
           {GLYPH_NAMES.map((name) => (
             <View key={name} style={styles.glyphCell} testID={`kit-glyph-${name}`}>
               <TolvarIcon name={name} size={24} />
-              <ScaledText style={styles.glyphName} numberOfLines={1}>
+              <ScaledText style={[styles.glyphName, styles.glyphNameSmall]} numberOfLines={1}>
                 {name}
               </ScaledText>
               <ScaledText style={styles.glyphCode}>{codePoint(name)}</ScaledText>
@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
     lineHeight: fs(16),
     color: Colours.charcoal.s100,
   },
+  glyphNameSmall: { fontSize: fs(10), lineHeight: fs(14) },
   glyphCode: { fontFamily: FontFamily.medium, fontSize: fs(10), lineHeight: fs(14), color: Colours.grey.s100 },
   sizes: { gap: 20, flexWrap: 'wrap' },
   pictureCell: { width: '33%', alignItems: 'center', marginBottom: 16 },
