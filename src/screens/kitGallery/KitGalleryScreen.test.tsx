@@ -11,6 +11,15 @@ import { KitGalleryScreen } from './KitGalleryScreen'
 // The phone copies the bundled sample to a file first; here it is simply there.
 jest.mock('./useSamplePdfUri', () => ({ useSamplePdfUri: () => 'file:///cache/sample-invoice.pdf' }))
 
+// The swipe row is the kit's to test; under Jest the real one only warns about its gesture callbacks.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { createElement, Fragment } = jest.requireActual('react')
+  return {
+    __esModule: true,
+    default: (props: { children?: unknown }) => createElement(Fragment, null, props.children),
+  }
+})
+
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 24, bottom: 0, left: 0, right: 0 } }
 
 /** The gallery as the app mounts it: inside the app's own store and the safe area. */
