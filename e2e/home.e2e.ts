@@ -34,7 +34,6 @@ test('the home screen shows the account at a glance, refreshes on a pull and han
   await expect(home.myOrders).toBeVisible()
   await expect(home.myInvoices).toBeVisible()
   await page.screenshot({ path: 'e2e/artifacts/home.png' })
-  await page.screenshot({ path: 'docs/home.png' })
 
   // Everything came with the sign-in: the home screen asked for nothing of its own.
   expect(requests.filter((url) => HOME_REQUESTS.some((pattern) => pattern.test(url)))).toEqual([])
