@@ -41,6 +41,13 @@ describe('button style table', () => {
     expect(table[`${key}IconColour` as keyof typeof table]).toBe(colour)
   })
 
+  it('gives every container a 1-unit border, so buttons of any style line up side by side', () => {
+    const containers = Object.entries(table).filter(([key]) => /(Idle|Active|Disabled)$/.test(key))
+    expect(containers).toHaveLength(15)
+    for (const [, container] of containers) expect(container).toMatchObject({ borderWidth: 1 })
+    expect(table.primaryIdle).toMatchObject({ borderColor: 'transparent' })
+  })
+
   it('is the same in light and dark', () => {
     expect(getButtonStyles('dark')).toEqual(table)
   })

@@ -19,8 +19,10 @@ interface StateLook {
   icon: string
 }
 
+// Every container has the outline's 1-unit border, transparent where the style draws none, so that buttons of
+// different styles side by side are the same height.
 const filled = (fill: string, colour: string): StateLook => ({
-  container: { backgroundColor: fill },
+  container: { backgroundColor: fill, borderWidth: 1, borderColor: 'transparent' },
   label: colour,
   icon: colour,
 })
