@@ -1,10 +1,10 @@
-import { useState } from 'react'
 import { Pressable, StyleSheet, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { getButtonLabelStyle, getButtonStyle, getIconColour, type ButtonStyle } from '@/components/buttonStyles'
-import { fs } from '@/components/fontScale'
-import { ScaledText } from '@/components/ScaledText'
-import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
+import type { ButtonStyle } from '@/components/buttonStyles'
+import type { TolvarIconName } from '@/components/TolvarIcon'
+import { usePressed } from '@/components/usePressed'
+
+import { ButtonFace, buttonFrameStyle } from './ButtonFace'
 
 export interface ButtonProps {
   /** Text of the button, shown in upper case; without it the button shows no text. */
@@ -37,40 +37,31 @@ export function Button({
   testID,
 }: ButtonProps) {
   const scheme = useColorScheme()
-  const [pressed, setPressed] = useState(false)
-  const hasLabel = label !== undefined && label !== ''
-
-  const icon = iconName ? (
-    <TolvarIcon
-      name={iconName}
-      size={iconSize}
-      colour={getIconColour(scheme, buttonStyle, disabled, pressed)}
-      style={hasLabel ? (iconPosition === 'right' ? styles.iconAfter : styles.iconBefore) : undefined}
-    />
-  ) : null
+  // Disabled buttons never take the active look.
+  const { pressed, pressHandlers } = usePressed(disabled)
 
   return (
     <View style={containerStyle}>
       <Pressable
         onPress={onPress}
-        onPressIn={() => {
-          if (!disabled) setPressed(true)
-        }}
-        onPressOut={() => setPressed(false)}
+        {...pressHandlers}
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ disabled }}
         testID={testID}
-        style={[styles.button, getButtonStyle(scheme, buttonStyle, disabled, pressed)]}
+        style={buttonFrameStyle(scheme, buttonStyle, disabled, pressed)}
       >
-        {iconPosition === 'left' && icon}
-        {hasLabel && (
-          <ScaledText style={[styles.label, getButtonLabelStyle(scheme, buttonStyle, disabled, pressed)]}>
-            {label.toUpperCase()}
-          </ScaledText>
-        )}
-        {iconPosition === 'right' && icon}
+        <ButtonFace
+          label={label}
+          iconName={iconName}
+          iconSize={iconSize}
+          iconPosition={iconPosition}
+          buttonStyle={buttonStyle}
+          disabled={disabled}
+          pressed={pressed}
+          colorScheme={scheme}
+        />
       </Pressable>
     </View>
   )
@@ -78,8 +69,4 @@ export function Button({
 
 const styles = StyleSheet.create({
   container: { marginBottom: 16, paddingHorizontal: 16 },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12, borderRadius: 4 },
-  label: { fontFamily: 'Montserrat_700Bold', fontSize: fs(18) },
-  iconBefore: { marginRight: 10 },
-  iconAfter: { marginLeft: 10 },
 })

@@ -1,8 +1,9 @@
 import { useEffect } from 'react'
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 
 import { Colours } from '@/components/colours'
+import { floatingShadow } from '@/components/floatingShadow'
 import { TolvarIcon } from '@/components/TolvarIcon'
 
 export interface FloatingActionButtonProps {
@@ -45,6 +46,8 @@ export function FloatingActionButton({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (active ? 'Close' : 'More actions')}
         accessibilityState={{ disabled: !onPress }}
+        // The browser build reads the disabled state only from the aria form.
+        aria-disabled={!onPress}
         testID={testID}
         style={[styles.button, active ? styles.active : styles.idle]}
       >
@@ -60,21 +63,9 @@ export function FloatingActionButton({
   )
 }
 
-// The browser has no elevation and warns about the shadow* props, so it gets the same shadow as a box-shadow.
-const shadow: ViewStyle =
-  Platform.OS === 'web'
-    ? { boxShadow: `0px 5px 5px ${Colours.black.s100}4D` }
-    : {
-        elevation: 8,
-        shadowColor: Colours.black.s100,
-        shadowOffset: { width: 0, height: 5 },
-        shadowRadius: 5,
-        shadowOpacity: 0.3,
-      }
-
 const styles = StyleSheet.create({
   floating: { position: 'absolute', zIndex: 10 },
-  button: { alignItems: 'center', justifyContent: 'center', ...shadow },
+  button: { alignItems: 'center', justifyContent: 'center', ...floatingShadow },
   idle: { width: FAB_SIZE, height: FAB_SIZE, borderRadius: FAB_SIZE / 2, backgroundColor: Colours.blue.s100 },
   active: {
     width: ACTIVE_FAB_SIZE,

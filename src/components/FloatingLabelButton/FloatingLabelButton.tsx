@@ -1,9 +1,10 @@
-import { useState } from 'react'
-import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Colours } from '@/components/colours'
+import { floatingShadow } from '@/components/floatingShadow'
 import { fs } from '@/components/fontScale'
 import { ScaledText } from '@/components/ScaledText'
+import { usePressed } from '@/components/usePressed'
 
 export interface FloatingLabelButtonProps {
   /** Text of the pill, shown in upper case. */
@@ -14,12 +15,11 @@ export interface FloatingLabelButtonProps {
 }
 
 export function FloatingLabelButton({ text, containerStyle, onPress, testID }: FloatingLabelButtonProps) {
-  const [pressed, setPressed] = useState(false)
+  const { pressed, pressHandlers } = usePressed()
   return (
     <Pressable
       onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      {...pressHandlers}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: false }}
@@ -31,18 +31,6 @@ export function FloatingLabelButton({ text, containerStyle, onPress, testID }: F
   )
 }
 
-// The browser has no elevation and warns about the shadow* props, so it gets the same shadow as a box-shadow.
-const shadow: ViewStyle =
-  Platform.OS === 'web'
-    ? { boxShadow: `0px 5px 5px ${Colours.black.s100}4D` }
-    : {
-        elevation: 8,
-        shadowColor: Colours.black.s100,
-        shadowOffset: { width: 0, height: 5 },
-        shadowRadius: 5,
-        shadowOpacity: 0.3,
-      }
-
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
@@ -50,7 +38,7 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     paddingHorizontal: 22,
     backgroundColor: Colours.white.s100,
-    ...shadow,
+    ...floatingShadow,
   },
   pressed: { backgroundColor: Colours.charcoal.s30 },
   text: { fontFamily: 'Montserrat_700Bold', fontSize: fs(14), lineHeight: fs(21), color: Colours.blue.s100 },

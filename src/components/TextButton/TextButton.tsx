@@ -1,7 +1,7 @@
-import { useState } from 'react'
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native'
 
 import { ScaledText } from '@/components/ScaledText'
+import { usePressed } from '@/components/usePressed'
 
 export interface TextButtonProps {
   text: string
@@ -12,12 +12,11 @@ export interface TextButtonProps {
 }
 
 export function TextButton({ text, style, onPress, testID }: TextButtonProps) {
-  const [pressed, setPressed] = useState(false)
+  const { pressed, pressHandlers } = usePressed()
   return (
     <Pressable
       onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      {...pressHandlers}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: false }}

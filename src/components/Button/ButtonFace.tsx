@@ -1,0 +1,72 @@
+import { StyleSheet, type ColorSchemeName, type StyleProp, type ViewStyle } from 'react-native'
+
+import { getButtonLabelStyle, getButtonStyle, getIconColour, type ButtonStyle } from '@/components/buttonStyles'
+import { fs } from '@/components/fontScale'
+import { ScaledText } from '@/components/ScaledText'
+import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
+
+export interface ButtonFaceProps {
+  /** Text of the button, shown in upper case; without it the button shows no text. */
+  label?: string
+  iconName?: TolvarIconName
+  iconSize?: number
+  /** Whether the icon stands before or after the label. */
+  iconPosition?: 'left' | 'right'
+  buttonStyle: ButtonStyle
+  disabled: boolean
+  /** Draws the active look. */
+  pressed: boolean
+  colorScheme: ColorSchemeName
+}
+
+/** The frame of a button in a style and state: a centred row with the style table's container look. */
+export function buttonFrameStyle(
+  colorScheme: ColorSchemeName,
+  buttonStyle: ButtonStyle,
+  disabled: boolean,
+  pressed: boolean,
+): StyleProp<ViewStyle> {
+  return [styles.frame, getButtonStyle(colorScheme, buttonStyle, disabled, pressed)]
+}
+
+/** What a button shows inside its frame: the icon and the upper-case label, coloured for the style and state. */
+export function ButtonFace({
+  label,
+  iconName,
+  iconSize = 14,
+  iconPosition = 'left',
+  buttonStyle,
+  disabled,
+  pressed,
+  colorScheme,
+}: ButtonFaceProps) {
+  const hasLabel = label !== undefined && label !== ''
+
+  const icon = iconName ? (
+    <TolvarIcon
+      name={iconName}
+      size={iconSize}
+      colour={getIconColour(colorScheme, buttonStyle, disabled, pressed)}
+      style={hasLabel ? (iconPosition === 'right' ? styles.iconAfter : styles.iconBefore) : undefined}
+    />
+  ) : null
+
+  return (
+    <>
+      {iconPosition === 'left' && icon}
+      {hasLabel && (
+        <ScaledText style={[styles.label, getButtonLabelStyle(colorScheme, buttonStyle, disabled, pressed)]}>
+          {label.toUpperCase()}
+        </ScaledText>
+      )}
+      {iconPosition === 'right' && icon}
+    </>
+  )
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12, borderRadius: 4 },
+  label: { fontFamily: 'Montserrat_700Bold', fontSize: fs(18) },
+  iconBefore: { marginRight: 10 },
+  iconAfter: { marginLeft: 10 },
+})
