@@ -14,6 +14,8 @@ import { fs } from '@/components/fontScale'
 import { ScaledText, ScaledTextInput } from '@/components/ScaledText'
 import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
 
+import { FieldIcon } from './FieldIcon'
+
 export interface InputProps {
   /** Text above the field; also the field's accessible name. */
   label?: string
@@ -143,13 +145,13 @@ export function Input({
       {label ? <ScaledText style={styles.label}>{label}</ScaledText> : null}
       <View style={[styles.field, fieldStyles[status]]}>
         {leftIconName ? (
-          <TolvarIcon
+          <FieldIcon
             name={leftIconName}
             size={leftIconSize}
-            colour={disabled ? Colours.charcoal.s50 : leftIconColour}
-            pressedColour={disabled ? Colours.charcoal.s50 : undefined}
+            colour={leftIconColour}
+            disabled={disabled}
             onPress={onLeftIconPress}
-            accessibilityLabel={onLeftIconPress ? (leftIconAccessibilityLabel ?? leftIconName) : undefined}
+            accessibilityLabel={leftIconAccessibilityLabel ?? leftIconName}
             style={styles.leftIcon}
           />
         ) : null}
@@ -173,8 +175,11 @@ export function Input({
           onEndEditing={handleEndEditing}
           accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
           accessibilityState={{ disabled }}
+          // The browser build reads the disabled state only from the aria form.
+          aria-disabled={disabled}
           testID={testID}
         />
+        {/* A disabled field's text cannot be edited, so it offers no clear icon either. */}
         {value !== '' && !disabled ? (
           <TolvarIcon
             name="TimesThin"
@@ -185,23 +190,23 @@ export function Input({
           />
         ) : null}
         {showPasswordToggle ? (
-          <TolvarIcon
+          <FieldIcon
             name={hidden ? 'Show' : 'Hide'}
-            colour={disabled ? Colours.charcoal.s50 : Colours.cyan.s100}
-            pressedColour={disabled ? Colours.charcoal.s50 : undefined}
+            colour={Colours.cyan.s100}
+            disabled={disabled}
             onPress={() => setHidden((wasHidden) => !wasHidden)}
             accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
             style={styles.trailingIcon}
           />
         ) : null}
         {!password && rightIconName ? (
-          <TolvarIcon
+          <FieldIcon
             name={rightIconName}
             size={rightIconSize}
-            colour={disabled ? Colours.charcoal.s50 : rightIconColour}
-            pressedColour={disabled ? Colours.charcoal.s50 : undefined}
+            colour={rightIconColour}
+            disabled={disabled}
             onPress={onRightIconPress}
-            accessibilityLabel={onRightIconPress ? (rightIconAccessibilityLabel ?? rightIconName) : undefined}
+            accessibilityLabel={rightIconAccessibilityLabel ?? rightIconName}
             style={styles.trailingIcon}
           />
         ) : null}

@@ -122,6 +122,7 @@ export function PullToRefreshControl({
             accessibilityRole="progressbar"
             accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
             accessibilityState={{ busy: refreshing }}
+            aria-busy={refreshing}
           >
             <ActivityIndicator color={colour} />
           </View>

@@ -34,6 +34,16 @@ describe('MenuItem', () => {
     expect(onPress).toHaveBeenCalledWith(0)
   })
 
+  test.each([
+    ['with onPress', jest.fn(), false],
+    ['without onPress', undefined, true],
+  ])('%s the row is disabled: %p', (_case, onPress, disabled) => {
+    render(<MenuItem text="Statement" onPress={onPress} />)
+    const row = screen.getByRole('button', { name: 'Statement' })
+    if (disabled) expect(row).toBeDisabled()
+    else expect(row).toBeEnabled()
+  })
+
   test('shows the sub-text, the badge above 0 and the chevron by default', () => {
     const { rerender } = render(<MenuItem text="Invoices" subText="12" notifications={3} />)
     expect(screen.getByText('12')).toBeOnTheScreen()

@@ -69,6 +69,8 @@ export const MenuItem = memo(function MenuItem({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: !onPress }}
+      // The browser build reads the disabled state only from the aria form.
+      aria-disabled={!onPress}
       testID={testID}
       style={({ pressed }) => [styles.row, elevated ? styles.elevated : styles.plain, pressed && styles.pressed]}
     >

@@ -107,12 +107,14 @@ describe('SwipeableDocument swiping', () => {
     expect(onSwipeRight).toHaveBeenCalledTimes(1)
     expect(onSwipeRight).toHaveBeenCalledWith(9001)
     expect(screen.getByTestId('row')).toBeSelected()
+    expect(screen.getByTestId('row')).toHaveProp('aria-selected', true)
 
     userSwipesShut()
     userSwipesShut()
     expect(onSwipeableClose).toHaveBeenCalledTimes(1)
     expect(onSwipeableClose).toHaveBeenCalledWith(9001)
     expect(screen.getByTestId('row')).not.toBeSelected()
+    expect(screen.getByTestId('row')).toHaveProp('aria-selected', false)
   })
 
   test('a closed row that springs back shut reports nothing', () => {

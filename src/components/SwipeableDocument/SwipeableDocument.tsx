@@ -141,6 +141,8 @@ function SwipeableDocumentRow<T extends DocumentId>({
     accessible: true,
     accessibilityLabel: documentAccessibilityLabel({ title, status, description, date, value }),
     accessibilityState: { selected: isOpen, disabled: false },
+    // The browser build reads the selected state only from the aria form.
+    'aria-selected': isOpen,
     accessibilityActions: [
       ...(onPress ? [{ name: 'activate' }] : []),
       isOpen ? { name: 'unselect', label: unselectLabel } : { name: 'select', label: selectLabel },
