@@ -3,7 +3,7 @@ import { scheduleOnRN } from 'react-native-worklets'
 
 import type { ListScrollOptions } from './listScrollTypes'
 import { isAtBottom } from './scrollRest'
-import { useLatestCallback } from './useLatestCallback'
+import { useLatestCallback } from '@/components/useLatestCallback'
 
 /**
  * The `onScroll` handler for an `Animated.ScrollView` or `Animated.FlatList` (give it `scrollEventThrottle={16}`):

@@ -4,7 +4,7 @@ import { scheduleOnRN } from 'react-native-worklets'
 
 import type { ListScrollOptions } from './listScrollTypes'
 import { createScrollRestDetector, type ScrollMetrics } from './scrollRest'
-import { useLatestCallback } from './useLatestCallback'
+import { useLatestCallback } from '@/components/useLatestCallback'
 
 /**
  * The `onScroll` handler for an `Animated.ScrollView` or `Animated.FlatList` (give it `scrollEventThrottle={16}`):

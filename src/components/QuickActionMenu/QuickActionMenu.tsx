@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets'
 import { Colours } from '@/components/colours'
 import { ACTIVE_FAB_SIZE, FloatingActionButton } from '@/components/FloatingActionButton'
 import { OverlayModal } from '@/components/Tray/OverlayModal'
+import { useLatestCallback } from '@/components/useLatestCallback'
 
 export interface QuickActionMenuProps {
   /** Whether the menu is shown; the caller must set it false when the menu asks to close. */
@@ -47,29 +48,25 @@ export function QuickActionMenu({
   }
   const opacity = useSharedValue(0)
 
-  const willShow = useRef(onModalWillShow)
-  const willHide = useRef(onModalWillHide)
-  useEffect(() => {
-    willShow.current = onModalWillShow
-    willHide.current = onModalWillHide
-  }, [onModalWillShow, onModalWillHide])
+  const willShow = useLatestCallback(onModalWillShow)
+  const willHide = useLatestCallback(onModalWillHide)
 
   const shownOnce = useRef(false)
   useEffect(() => {
     if (isVisible) {
       shownOnce.current = true
-      willShow.current?.()
+      willShow()
       opacity.set(withTiming(1, FADE))
       return
     }
     if (!shownOnce.current) return
-    willHide.current?.()
+    willHide()
     opacity.set(
       withTiming(0, FADE, (finished) => {
         if (finished) scheduleOnRN(setMounted, false)
       }),
     )
-  }, [isVisible, opacity])
+  }, [isVisible, opacity, willShow, willHide])
 
   const layerStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }))
 

@@ -1,19 +1,18 @@
-import { useEffect, useRef } from 'react'
+import { useEffect } from 'react'
 import { BackHandler } from 'react-native'
+
+import { useLatestCallback } from '@/components/useLatestCallback'
 
 /**
  * While `enabled`, hands the device's back button to `handler`; returning true means the press was handled, anything
  * else lets the next handler (and finally the system) have it.
  */
 export function useSystemBack(handler: () => boolean | void, enabled: boolean): void {
-  const handlerRef = useRef(handler)
-  useEffect(() => {
-    handlerRef.current = handler
-  }, [handler])
+  const handle = useLatestCallback(handler)
 
   useEffect(() => {
     if (!enabled) return undefined
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handlerRef.current() === true)
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handle() === true)
     return () => subscription.remove()
-  }, [enabled])
+  }, [enabled, handle])
 }

@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react'
+import { useEffect } from 'react'
+
+import { useLatestCallback } from '@/components/useLatestCallback'
 
 import { getBrowserBackStack } from './browserBackStack'
 
@@ -7,15 +9,12 @@ import { getBrowserBackStack } from './browserBackStack'
  * time the handler is enabled, and going back to it calls `handler` instead of leaving the page's state.
  */
 export function useSystemBack(handler: () => boolean | void, enabled: boolean): void {
-  const handlerRef = useRef(handler)
-  useEffect(() => {
-    handlerRef.current = handler
-  }, [handler])
+  const handle = useLatestCallback(handler)
 
   useEffect(() => {
     if (!enabled) return undefined
     const stack = getBrowserBackStack()
     if (!stack) return undefined
-    return stack.register(() => handlerRef.current())
-  }, [enabled])
+    return stack.register(handle)
+  }, [enabled, handle])
 }
