@@ -40,7 +40,8 @@ export const LoadingOverlay = memo(function LoadingOverlay({
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 170, height: 50, marginBottom: 24 },
-  spinner: { transform: [{ scale: 1.5 }] },
+  // Drawn at 1.5 times its size; the margin gives the enlarged spinner its room, so the gaps above and below it hold.
+  spinner: { margin: 5, transform: [{ scale: 1.5 }] },
   message: {
     marginTop: 16,
     fontFamily: 'Montserrat_600SemiBold',
