@@ -61,3 +61,17 @@ test('leaving the Account tab cuts its stack back to the account screen', async 
   await expect(accountPage(page).heading).toBeVisible()
   await expect(ordersPage(page).heading).toBeHidden()
 })
+
+test("the browser's back button goes back in a stack, then to the Home tab, as the phone's does", async ({ page }) => {
+  await openAccount(page)
+  await accountPage(page).myOrders.click()
+  await expect(ordersPage(page).heading).toBeVisible()
+
+  await page.goBack()
+  await expect(accountPage(page).heading).toBeVisible()
+  await expect(ordersPage(page).heading).toBeHidden()
+
+  await page.goBack()
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true')
+  await expect(homePage(page).myOrders).toBeVisible()
+})

@@ -6,6 +6,7 @@ import { Colours } from '@/components/colours'
 import { setUserHasSeenUpdate, useAppDispatch, useAppSelector } from '@/store'
 
 import { startPageView } from './analytics'
+import { BrowserBackForStacks } from './BrowserBackForStacks'
 import { LoadingOverlay } from './LoadingOverlay'
 import { AuthenticatedTabNavigation } from './navigators/AuthenticatedTabNavigation'
 import { GuestStackNavigation } from './navigators/GuestStackNavigation'
@@ -59,6 +60,7 @@ export function MainNavigation() {
         />
       )}
       {isAuthenticated ? <AuthenticatedTabNavigation /> : <GuestStackNavigation />}
+      <BrowserBackForStacks navigationRef={navigationRef} />
     </NavigationContainer>
   )
 }
