@@ -42,6 +42,14 @@ async function stretchToWholeGallery(page: Page): Promise<void> {
   await page.setViewportSize({ width: VIEWPORT.width, height })
 }
 
+/** Buttons of different styles side by side line up: an outline's border takes no extra height. */
+async function expectSameHeight(area: Locator, names: string[]): Promise<void> {
+  const heights = await Promise.all(
+    names.map(async (name) => (await area.getByRole('button', { name, exact: true }).boundingBox())?.height),
+  )
+  expect(new Set(heights).size, `heights of ${names.join(', ')}: ${heights.join(', ')}`).toBe(1)
+}
+
 const backgroundOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor)
 
 test.describe('kit gallery', () => {
@@ -71,6 +79,9 @@ test.describe('kit gallery', () => {
       controls: async (area) => {
         await expect(area.getByRole('switch', { name: 'Switch on', exact: true })).toBeChecked()
         await expect(area.getByRole('switch', { name: 'Switch off', exact: true })).not.toBeChecked()
+        await expect(area.getByRole('switch', { name: 'Switch disabled on' })).toBeDisabled()
+        await expect(area.getByRole('switch', { name: 'Switch disabled on' })).toBeChecked()
+        await expect(area.getByRole('switch', { name: 'Location' })).toBeDisabled()
         await expect(area.getByRole('radio', { name: 'All' })).toBeChecked()
         await expect(area.getByRole('radio', { name: 'Collection' })).toBeChecked()
       },
@@ -236,6 +247,7 @@ test.describe('kit gallery', () => {
         const tray = page.getByRole('dialog')
         await expect(tray.getByRole('heading', { name: /FILTER INVOICES|INVOICE #512/ })).toBeVisible()
         for (const name of foot.buttons) await expect(tray.getByRole('button', { name, exact: true })).toBeVisible()
+        if (foot.buttons.length === 2) await expectSameHeight(tray, foot.buttons)
         if (foot.buttons.length === 0) {
           await expect(tray.getByRole('button', { name: 'Apply', exact: true })).toHaveCount(0)
         }
@@ -278,9 +290,11 @@ test.describe('kit gallery', () => {
     await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 8 })
     await page.mouse.up()
     await expect(area.getByText('Selected: 9004')).toBeVisible()
+    await expect(row).toHaveAttribute('aria-selected', 'true')
     await area.getByTestId('kit-swipe-rows').screenshot({ path: 'e2e/artifacts/kit-documents-selected.png' })
     await area.getByRole('button', { name: 'Close all rows' }).click()
     await expect(area.getByText('Selected: none')).toBeVisible()
+    await expect(row).toHaveAttribute('aria-selected', 'false')
 
     await area.getByRole('button', { name: 'Play the swipe demonstration' }).click()
     await expect(area.getByText(/demo open 9200/)).toBeVisible({ timeout: 2_000 })
@@ -331,6 +345,7 @@ test.describe('kit gallery', () => {
     await expect(viewer.getByRole('heading', { name: /Invoice #512/i })).toBeVisible()
     await expect(viewer.getByLabel('Status: Overdue')).toBeVisible()
     await expect(viewer.locator('iframe')).toHaveAttribute('src', /sample-invoice.*\.pdf$/)
+    await expectSameHeight(viewer, ['Download', 'Share'])
     await page.waitForTimeout(500)
     await page.screenshot({ path: 'e2e/artifacts/kit-pdf-viewer.png' })
 
