@@ -103,4 +103,12 @@ describe('Switch', () => {
       jest.useRealTimers()
     }
   })
+
+  it('created on, it shows on at once, without sliding in', () => {
+    render(<Switch accessibilityLabel="Remember me" active />)
+    const [track, knob] = trackAndKnob()
+    expect(knob).toHaveStyle({ backgroundColor: Colours.white.s100 })
+    expect(knob).toHaveAnimatedStyle({ transform: [{ translateX: 20 }] })
+    expect(track).toHaveAnimatedStyle({ backgroundColor: rgba(Colours.blue.s100) })
+  })
 })

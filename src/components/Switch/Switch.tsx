@@ -41,8 +41,9 @@ export function Switch({
   const [ownValue, setOwnValue] = useState(active)
   // With forceStatus the caller's value is the switch's value: set at creation, followed on change, kept on a tap.
   const isOn = forceStatus ? active : ownValue
-  const knobOffset = useSharedValue(0)
-  const progress = useSharedValue(0)
+  // A switch created on shows on at once: sliding in from off would hide the white knob on the white track.
+  const knobOffset = useSharedValue(isOn ? KNOB_TRAVEL : 0)
+  const progress = useSharedValue(isOn ? KNOB_TRAVEL : 0)
 
   useEffect(() => {
     const target = isOn ? KNOB_TRAVEL : 0
