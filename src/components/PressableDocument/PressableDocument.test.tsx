@@ -4,6 +4,7 @@ import { View } from 'react-native'
 
 import { ScaledText } from '@/components/ScaledText'
 
+import { statusLabelRenders, touch } from './documentRowTesting'
 import { PressableDocument } from './PressableDocument'
 
 const invoice = {
@@ -13,16 +14,6 @@ const invoice = {
   description: 'SITE 14 KITCHEN',
   date: '15 Jan 2024',
   value: '£394.14',
-}
-
-/** A finger on the card or lifting off it, as the touch system reports it. */
-function touch(registrationName: 'onResponderGrant' | 'onResponderRelease') {
-  return {
-    persist: jest.fn(),
-    dispatchConfig: { registrationName },
-    currentTarget: { measure: jest.fn() },
-    nativeEvent: { timestamp: Date.now(), touches: [], changedTouches: [], pageX: 0, pageY: 0 },
-  }
 }
 
 describe('PressableDocument', () => {
@@ -77,15 +68,10 @@ describe('PressableDocument', () => {
   })
 })
 
-jest.mock('@/components/StatusLabel', () => {
-  const actual = jest.requireActual('@/components/StatusLabel')
-  const { createElement } = jest.requireActual('react')
-  return { ...actual, StatusLabel: jest.fn((props) => createElement(actual.StatusLabel, props)) }
-})
+jest.mock('@/components/StatusLabel', () => jest.requireActual('./documentRowTesting').spiedStatusLabelModule())
 
 describe('PressableDocument in a list', () => {
   test('a change to one row redraws that row alone', () => {
-    const { StatusLabel } = jest.requireMock('@/components/StatusLabel') as { StatusLabel: jest.Mock }
     const onPress = jest.fn()
     let setSecondValue: (value: string) => void = () => {}
     function List() {
@@ -99,14 +85,13 @@ describe('PressableDocument in a list', () => {
       )
     }
     render(<List />)
-    const rendersOf = (status: string) => StatusLabel.mock.calls.filter(([props]) => props.status === status).length
-    expect(rendersOf('Paid')).toBe(1)
-    expect(rendersOf('Outstanding')).toBe(1)
+    expect(statusLabelRenders('Paid')).toBe(1)
+    expect(statusLabelRenders('Outstanding')).toBe(1)
 
     act(() => setSecondValue('£12.50'))
 
     expect(screen.getByText('£12.50')).toBeOnTheScreen()
-    expect(rendersOf('Outstanding')).toBe(2)
-    expect(rendersOf('Paid')).toBe(1)
+    expect(statusLabelRenders('Outstanding')).toBe(2)
+    expect(statusLabelRenders('Paid')).toBe(1)
   })
 })

@@ -4,6 +4,7 @@ import { View } from 'react-native'
 import { Provider } from 'react-redux'
 
 import { Colours } from '@/components/colours'
+import { statusLabelRenders, touch } from '@/components/PressableDocument/documentRowTesting'
 import { createAppStore } from '@/store'
 
 import { SwipeableDocument, type SwipeableDocumentProps } from './SwipeableDocument'
@@ -75,15 +76,6 @@ function renderRow(props: Partial<SwipeableDocumentProps<number>> = {}, store = 
     onSwipeRight,
     onSwipeableClose,
     rerenderWith: (extra: typeof props) => view.rerender(ui(extra)),
-  }
-}
-
-function touch(registrationName: 'onResponderGrant' | 'onResponderRelease') {
-  return {
-    persist: jest.fn(),
-    dispatchConfig: { registrationName },
-    currentTarget: { measure: jest.fn() },
-    nativeEvent: { timestamp: Date.now(), touches: [], changedTouches: [], pageX: 0, pageY: 0 },
   }
 }
 
@@ -285,15 +277,12 @@ describe('SwipeableDocument demonstration', () => {
   })
 })
 
-jest.mock('@/components/StatusLabel', () => {
-  const actual = jest.requireActual('@/components/StatusLabel')
-  const { createElement } = jest.requireActual('react')
-  return { ...actual, StatusLabel: jest.fn((props) => createElement(actual.StatusLabel, props)) }
-})
+jest.mock('@/components/StatusLabel', () =>
+  jest.requireActual('@/components/PressableDocument/documentRowTesting').spiedStatusLabelModule(),
+)
 
 describe('SwipeableDocument in a list', () => {
   test('a change to one row redraws that row alone', () => {
-    const { StatusLabel } = jest.requireMock('@/components/StatusLabel') as { StatusLabel: jest.Mock }
     const onSwipeRight = jest.fn()
     const onSwipeableClose = jest.fn()
     let closeSecond: (close: boolean) => void = () => {}
@@ -321,9 +310,8 @@ describe('SwipeableDocument in a list', () => {
         <List />
       </Provider>,
     )
-    const rendersOf = (status: string) => StatusLabel.mock.calls.filter(([props]) => props.status === status).length
     act(() => closeSecond(true))
-    expect(rendersOf('Outstanding')).toBe(2)
-    expect(rendersOf('Paid')).toBe(1)
+    expect(statusLabelRenders('Outstanding')).toBe(2)
+    expect(statusLabelRenders('Paid')).toBe(1)
   })
 })
