@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 28 },
   title: {
     flex: 1,
+    marginRight: 8,
     fontFamily: 'StencilMedium',
     fontSize: fs(24),
     lineHeight: fs(24),
