@@ -75,6 +75,8 @@ test.describe('kit gallery', () => {
         await expect(area.getByRole('button', { name: 'Show password' }).first()).toBeVisible()
         await expect(area.getByRole('button', { name: 'Clear text' }).first()).toBeVisible()
         await expect(area.getByRole('button', { name: 'Search preferences' })).toBeVisible()
+        await expect(area.getByRole('textbox', { name: 'Account number' }).first()).toBeDisabled()
+        await expect(area.getByRole('textbox', { name: 'Customer reference' })).toBeEnabled()
       },
       controls: async (area) => {
         await expect(area.getByRole('switch', { name: 'Switch on', exact: true })).toBeChecked()
