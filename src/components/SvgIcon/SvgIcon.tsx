@@ -1,9 +1,10 @@
-import { memo, useState } from 'react'
+import { memo } from 'react'
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
 import { Colours } from '../colours'
 import { iconAccessibility } from '../iconAccessibility'
+import { usePressed } from '../usePressed'
 import { SVG_ICON_ARTWORK, type SvgIconDrawing, type SvgIconName } from './svgIconArtwork'
 
 export interface SvgIconProps {
@@ -36,7 +37,7 @@ export const SvgIcon = memo(function SvgIcon({
   accessibilityLabel,
   testID,
 }: SvgIconProps) {
-  const [pressed, setPressed] = useState(false)
+  const { pressed, pressHandlers } = usePressed()
   const drawing = drawingOf(name)
 
   const picture = drawing && (
@@ -71,8 +72,7 @@ export const SvgIcon = memo(function SvgIcon({
   return (
     <Pressable
       onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      {...pressHandlers}
       style={[styles.container, containerStyle, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

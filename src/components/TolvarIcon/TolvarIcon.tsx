@@ -1,4 +1,4 @@
-import { memo, useState } from 'react'
+import { memo } from 'react'
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
 import { Colours } from '../colours'
@@ -6,6 +6,7 @@ import { fs } from '../fontScale'
 import { FontFamily } from '../fonts'
 import { iconAccessibility } from '../iconAccessibility'
 import { ScaledText } from '../ScaledText'
+import { usePressed } from '../usePressed'
 import { TOLVAR_ICON_CODES, type TolvarIconName } from './tolvarIconCodes'
 import { touchAreaStyle } from './touchAreaStyle'
 
@@ -47,7 +48,7 @@ export const TolvarIcon = memo(function TolvarIcon({
   accessibilityLabel,
   testID,
 }: TolvarIconProps) {
-  const [pressed, setPressed] = useState(false)
+  const { pressed, pressHandlers } = usePressed()
   const glyph = glyphOf(name)
 
   if (!onPress) {
@@ -66,8 +67,7 @@ export const TolvarIcon = memo(function TolvarIcon({
   return (
     <Pressable
       onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      {...pressHandlers}
       style={touchAreaStyle(style)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
