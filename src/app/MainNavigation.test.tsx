@@ -3,7 +3,7 @@ import { Modal } from 'react-native'
 
 import { fetchVersion } from '@/services/session'
 import { createAppStore, login, logout } from '@/store'
-import { sessionPayload } from '@/store/storeFixtures'
+import { sessionPayload } from '@/testing/storeFixtures'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { clearRecordedPageViews, getRecordedPageViews } from './analytics'
@@ -13,7 +13,7 @@ jest.mock('@/services/session', () => ({ fetchVersion: jest.fn() }))
 
 // The trees' own screens fetch and draw a lot; here each tree is a stack of screens named like their routes.
 function mockTree(routes: string[]) {
-  return jest.requireActual('./navigators/testStack').createTestStack(routes)
+  return jest.requireActual('@/testing/testStack').createTestStack(routes)
 }
 jest.mock('./navigators/GuestStackNavigation', () => ({ GuestStackNavigation: mockTree(['loginScreen']) }))
 jest.mock('./navigators/AuthenticatedTabNavigation', () => ({

@@ -5,8 +5,8 @@ import {
   type AccountSummary,
   type Rewards,
 } from './accountSummary'
-import { answerWith, lastRequest } from './fetchRecorder'
-import { SESSION_HEADERS, signIn, signOut } from './sessionFixture'
+import { answerWith, lastRequest } from '@/testing/fetchRecorder'
+import { SESSION_HEADERS, signIn, signOut } from '@/testing/sessionFixture'
 
 afterEach(signOut)
 

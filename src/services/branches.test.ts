@@ -1,6 +1,6 @@
 import { getAllBranches, getBranchById } from './branches'
-import { answerWith, lastRequest } from './fetchRecorder'
-import { CLIENT_HEADERS, PLAIN_HEADERS, signIn, signOut } from './sessionFixture'
+import { answerWith, lastRequest } from '@/testing/fetchRecorder'
+import { CLIENT_HEADERS, PLAIN_HEADERS, signIn, signOut } from '@/testing/sessionFixture'
 
 const API = 'http://localhost:8787/api/v1/'
 

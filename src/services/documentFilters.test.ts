@@ -1,4 +1,4 @@
-import { documentRecord } from '@/store/storeFixtures'
+import { documentRecord } from '@/testing/storeFixtures'
 
 import { getOverdueInvoicesCount } from './documentFilters'
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs'
 
 import { fetchDocument, fetchDocuments, getDocumentsWindowStart } from './documents'
-import { answerWith, lastRequest } from './fetchRecorder'
-import { SESSION_HEADERS, signIn, signOut } from './sessionFixture'
+import { answerWith, lastRequest } from '@/testing/fetchRecorder'
+import { SESSION_HEADERS, signIn, signOut } from '@/testing/sessionFixture'
 
 const API = 'http://localhost:8787/api/v1/'
 

@@ -1,6 +1,6 @@
-import { answerWith, lastRequest } from './fetchRecorder'
+import { answerWith, lastRequest } from '@/testing/fetchRecorder'
 import { deleteCardById, getIframe, getPayment, getWallet, initPayment } from './payments'
-import { SESSION_HEADERS, signIn, signOut } from './sessionFixture'
+import { SESSION_HEADERS, signIn, signOut } from '@/testing/sessionFixture'
 
 const API = 'http://localhost:8787/api/v1/'
 

@@ -1,6 +1,6 @@
-import { answerWith, failNetwork, lastRequest } from './fetchRecorder'
+import { answerWith, failNetwork, lastRequest } from '@/testing/fetchRecorder'
 import { buildHeaders, isRefusal, joinPath, request, RequestError, requestWithHeaders, type HeaderSet } from './request'
-import { CLIENT_HEADERS, PLAIN_HEADERS, SESSION_HEADERS, signIn, signOut } from './sessionFixture'
+import { CLIENT_HEADERS, PLAIN_HEADERS, SESSION_HEADERS, signIn, signOut } from '@/testing/sessionFixture'
 
 const API = 'http://localhost:8787/api/v1/'
 

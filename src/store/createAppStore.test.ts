@@ -14,7 +14,14 @@ import {
   toggleNotifications,
   toggleStaySignedIn,
 } from './slices/settings'
-import { branchRecord, cardRecord, documentRecord, orderRecord, sessionPayload, summaryRecord } from './storeFixtures'
+import {
+  branchRecord,
+  cardRecord,
+  documentRecord,
+  orderRecord,
+  sessionPayload,
+  summaryRecord,
+} from '@/testing/storeFixtures'
 
 const session = sessionPayload('1')
 const invoice = documentRecord('G1', 'Overdue')

@@ -6,7 +6,7 @@ import { clearPersistedStorage, restorePersistedState } from './persistence'
 import { login, logout } from './slices/auth'
 import { setInvoices, setOverdue } from './slices/invoices'
 import { setSwipeDemoSeen, setUserHasSeenUpdate, toggleLocation, toggleNotifications } from './slices/settings'
-import { documentRecord, sessionPayload } from './storeFixtures'
+import { documentRecord, sessionPayload } from '@/testing/storeFixtures'
 import { writesSettled } from './writeQueue'
 
 const mockSecureItems = new Map<string, string>()

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createAppStore } from './createAppStore'
 import { clearPersistedStorage, restorePersistedState } from './persistence'
 import { login } from './slices/auth'
-import { sessionPayload } from './storeFixtures'
+import { sessionPayload } from '@/testing/storeFixtures'
 import { writesSettled } from './writeQueue'
 
 // The browser build resolves the web variant of the secret store.

@@ -12,7 +12,7 @@ import { AuthenticatedTabNavigation } from './AuthenticatedTabNavigation'
 
 // Small stand-ins for the stacks: each names its route, and the account stack can open a second screen.
 function mockStack(routes: string[]) {
-  return jest.requireActual('./testStack').createTestStack(routes)
+  return jest.requireActual('@/testing/testStack').createTestStack(routes)
 }
 jest.mock('./HomeStackNavigation', () => ({ HomeStackNavigation: mockStack(['homeScreen']) }))
 jest.mock('./ShopStackNavigation', () => ({ ShopStackNavigation: mockStack(['shopScreen']) }))

@@ -4,7 +4,7 @@ import { View } from 'react-native'
 
 import { ScaledText } from '@/components/ScaledText'
 
-import { statusLabelRenders, touch } from './documentRowTesting'
+import { statusLabelRenders, touch } from '@/testing/documentRowTesting'
 import { PressableDocument } from './PressableDocument'
 
 const invoice = {
@@ -68,7 +68,7 @@ describe('PressableDocument', () => {
   })
 })
 
-jest.mock('@/components/StatusLabel', () => jest.requireActual('./documentRowTesting').spiedStatusLabelModule())
+jest.mock('@/components/StatusLabel', () => jest.requireActual('@/testing/documentRowTesting').spiedStatusLabelModule())
 
 describe('PressableDocument in a list', () => {
   test('a change to one row redraws that row alone', () => {

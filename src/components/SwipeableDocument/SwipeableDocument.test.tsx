@@ -4,7 +4,7 @@ import { View } from 'react-native'
 import { Provider } from 'react-redux'
 
 import { Colours } from '@/components/colours'
-import { statusLabelRenders, touch } from '@/components/PressableDocument/documentRowTesting'
+import { statusLabelRenders, touch } from '@/testing/documentRowTesting'
 import { createAppStore } from '@/store'
 
 import { SwipeableDocument, type SwipeableDocumentProps } from './SwipeableDocument'
@@ -277,9 +277,7 @@ describe('SwipeableDocument demonstration', () => {
   })
 })
 
-jest.mock('@/components/StatusLabel', () =>
-  jest.requireActual('@/components/PressableDocument/documentRowTesting').spiedStatusLabelModule(),
-)
+jest.mock('@/components/StatusLabel', () => jest.requireActual('@/testing/documentRowTesting').spiedStatusLabelModule())
 
 describe('SwipeableDocument in a list', () => {
   test('a change to one row redraws that row alone', () => {

@@ -28,7 +28,7 @@ import {
   orderRecord,
   sessionPayload,
   summaryRecord,
-} from '@/store/storeFixtures'
+} from '@/testing/storeFixtures'
 import { writesSettled } from '@/store/writeQueue'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 

@@ -15,10 +15,10 @@ import {
   setOverdue,
   type AppStore,
 } from '@/store'
-import { documentRecord, orderRecord, sessionPayload } from '@/store/storeFixtures'
+import { documentRecord, orderRecord, sessionPayload } from '@/testing/storeFixtures'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
-import { createHomeTestTabs, routeText } from './homeTestTabs'
+import { createHomeTestTabs, routeText } from '@/testing/homeTestTabs'
 import { HomeScreen } from './HomeScreen'
 
 jest.mock('@/services/documents', () => ({ ...jest.requireActual('@/services/documents'), fetchDocuments: jest.fn() }))

@@ -9,7 +9,7 @@ import { createAppStore } from '@/store'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { LoginScreen } from './LoginScreen'
-import { signInAnswer } from './signInAnswerFixture'
+import { signInAnswer } from '@/testing/signInAnswerFixture'
 
 jest.mock('@/services/session')
 jest.mock('@/components/Alert')

@@ -1,7 +1,7 @@
 import { createAppStore } from '@/store'
-import { documentRecord } from '@/store/storeFixtures'
+import { documentRecord } from '@/testing/storeFixtures'
 
-import { signInAnswer as answer } from './signInAnswerFixture'
+import { signInAnswer as answer } from '@/testing/signInAnswerFixture'
 import { IncompleteSignInAnswerError, storeSignInAnswer } from './storeSignInAnswer'
 
 test.each([

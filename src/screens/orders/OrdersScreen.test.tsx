@@ -4,10 +4,10 @@ import { RefreshControl } from 'react-native'
 import { fetchOrderDetails, fetchOrders, type Order } from '@/services/orders'
 import { RequestError } from '@/services/request'
 import { createAppStore, login, setOrders } from '@/store'
-import { sessionPayload } from '@/store/storeFixtures'
+import { sessionPayload } from '@/testing/storeFixtures'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
-import { detailsAnswer, manyOrders, NOW, order } from './orderFixtures'
+import { detailsAnswer, manyOrders, NOW, order } from '@/testing/orderFixtures'
 import { OrdersScreen } from './OrdersScreen'
 
 jest.mock('@/services/orders')

@@ -4,10 +4,10 @@ import { RefreshControl } from 'react-native'
 import { fetchOrders, type Order } from '@/services/orders'
 import { RequestError } from '@/services/request'
 import { login } from '@/store'
-import { sessionPayload } from '@/store/storeFixtures'
+import { sessionPayload } from '@/testing/storeFixtures'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
-import { NOW, order } from './orderFixtures'
+import { NOW, order } from '@/testing/orderFixtures'
 import { OrdersSearchResultScreen } from './OrdersSearchResultScreen'
 
 jest.mock('@/services/orders')

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
-import { createHomeTestTabs, routeText, settleTabSwitch } from '../homeTestTabs'
+import { createHomeTestTabs, routeText, settleTabSwitch } from '@/testing/homeTestTabs'
 import { PayAccountWidget } from './PayAccountWidget'
 
 // The tab bar lets go of a tab a moment after a switch; that must happen inside the test.

@@ -3,10 +3,10 @@ import { act, screen } from '@testing-library/react-native'
 import { fetchOrderDetails, type OrderDetailsResponse } from '@/services/orders'
 import { RequestError } from '@/services/request'
 import { login } from '@/store'
-import { sessionPayload } from '@/store/storeFixtures'
+import { sessionPayload } from '@/testing/storeFixtures'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
-import { detailsAnswer, order } from '../orderFixtures'
+import { detailsAnswer, order } from '@/testing/orderFixtures'
 import { OrderDetailsTray } from './OrderDetailsTray'
 
 jest.mock('@/services/orders')

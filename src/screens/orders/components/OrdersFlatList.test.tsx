@@ -3,7 +3,7 @@ import { FlatList } from 'react-native'
 
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
-import { order } from '../orderFixtures'
+import { order } from '@/testing/orderFixtures'
 import { OrdersFlatList } from './OrdersFlatList'
 
 const live = [

@@ -5,7 +5,7 @@ import type { DocumentRecord } from '@/services/documents'
 import type { Order } from '@/services/orders'
 import type { WalletCard } from '@/services/payments'
 
-import type { LoginPayload } from './slices/auth'
+import type { LoginPayload } from '@/store/slices/auth'
 
 export const branchRecord: Branch = {
   id: 12,

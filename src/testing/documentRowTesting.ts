@@ -12,7 +12,7 @@ export function touch(registrationName: 'onResponderGrant' | 'onResponderRelease
 
 /**
  * The status-label module with its `StatusLabel` wrapped in a spy, so a test can count how often each row draws:
- * `jest.mock('@/components/StatusLabel', () => jest.requireActual('./documentRowTesting').spiedStatusLabelModule())`.
+ * `jest.mock('@/components/StatusLabel', () => jest.requireActual('@/testing/documentRowTesting').spiedStatusLabelModule())`.
  */
 export function spiedStatusLabelModule() {
   const actual = jest.requireActual('@/components/StatusLabel')

@@ -1,6 +1,6 @@
 // Test support: a complete sign-in answer; a test replaces or takes out the parts it is about.
 import type { LoginResult } from '@/services/session'
-import { branchRecord, documentRecord, orderRecord, sessionPayload, summaryRecord } from '@/store/storeFixtures'
+import { branchRecord, documentRecord, orderRecord, sessionPayload, summaryRecord } from '@/testing/storeFixtures'
 
 export function signInAnswer(overrides: Partial<Record<keyof LoginResult, unknown>> = {}): LoginResult {
   const { apiSecret, token, customerId, sessionId, user } = sessionPayload('1')
