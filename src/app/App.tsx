@@ -10,12 +10,14 @@ import { Provider } from 'react-redux'
 import { AlertHost } from '@/components/Alert'
 import { fontAssets } from '@/components/fonts'
 import { isKitGalleryRequested, KitGalleryScreen } from '@/screens/kitGallery'
+import { setSessionSource } from '@/services/request'
 import { PersistenceGate, store } from '@/store'
 
 import { handleLogs } from './handleLogs'
 import { MainNavigation } from './MainNavigation'
 
 handleLogs()
+setSessionSource(() => store.getState().auth)
 
 // Development only: the browser build of the "develop" channel shows the interface kit's gallery at /kit, which no
 // menu of the app links to.

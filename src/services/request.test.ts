@@ -1,5 +1,14 @@
-import { answerWith, failNetwork, lastRequest } from '@/testing/fetchRecorder'
-import { buildHeaders, isRefusal, joinPath, request, RequestError, requestWithHeaders, type HeaderSet } from './request'
+import { answerWith, failNetwork, holdAnswers, lastRequest } from '@/testing/fetchRecorder'
+import {
+  buildHeaders,
+  isRefusal,
+  isSessionEnded,
+  joinPath,
+  request,
+  RequestError,
+  requestWithHeaders,
+  type HeaderSet,
+} from './request'
 import { CLIENT_HEADERS, PLAIN_HEADERS, SESSION_HEADERS, signIn, signOut } from '@/testing/sessionFixture'
 
 const API = 'http://localhost:8787/api/v1/'
@@ -125,5 +134,73 @@ describe('answers and failures', () => {
     answerWith({ status: 500, body: { message: 'secret-1 token-1' } })
     const error = (await request('x', { headers: 'session' }).catch((e: unknown) => e)) as RequestError
     expect(error.message).not.toMatch(/secret-1|token-1/)
+  })
+})
+
+describe('answers of an ended sign-in', () => {
+  type Case = [string, () => void]
+  const endings: Case[] = [
+    ['a sign-out', () => signOut()],
+    ['a new sign-in', () => signIn({ token: 'token-2', sessionId: 'session-2' })],
+    ['a sign-out and a sign-in again', () => (signOut(), signIn({ token: 'token-2' }))],
+  ]
+
+  test.each(endings)('after %s, a success is dropped as "session ended"', async (_name, end) => {
+    signIn()
+    const held = holdAnswers()
+    const answer = request('orders', { headers: 'session' }).catch((e: unknown) => e)
+    end()
+    held.release({ body: [{ orderNo: 1 }] })
+    const error = await answer
+    expect(isSessionEnded(error)).toBe(true)
+    expect(isRefusal(error)).toBe(false)
+  })
+
+  test.each([401, 403, 500])(
+    'a %i of an ended sign-in is dropped, so it never signs the new one out',
+    async (status) => {
+      signIn()
+      const held = holdAnswers()
+      const answer = request('orders', { headers: 'session' }).catch((e: unknown) => e)
+      signIn({ token: 'token-2' })
+      held.release({ status, body: {} })
+      const error = await answer
+      expect(isSessionEnded(error)).toBe(true)
+      expect(isRefusal(error)).toBe(false)
+    },
+  )
+
+  test('no answer for an ended sign-in is dropped too', async () => {
+    signIn()
+    const held = holdAnswers()
+    const answer = request('orders', { headers: 'session' }).catch((e: unknown) => e)
+    signOut()
+    held.drop()
+    expect(isSessionEnded(await answer)).toBe(true)
+  })
+
+  test('the sign-in, sign-out and version answers count whatever the session', async () => {
+    signIn()
+    const held = holdAnswers()
+    const answer = request('settings/app-version/x', { headers: 'client', anySession: true })
+    signOut()
+    held.release({ body: { android: '9.0.0' } })
+    await expect(answer).resolves.toEqual({ android: '9.0.0' })
+  })
+
+  test('a request sent while signed out counts after a sign-in', async () => {
+    const held = holdAnswers()
+    const answer = request('settings/app-version/x', { headers: 'client' })
+    signIn()
+    held.release({ body: { android: '1.0.0' } })
+    await expect(answer).resolves.toEqual({ android: '1.0.0' })
+  })
+
+  test('an answer under the same sign-in counts, failures keep their status', async () => {
+    signIn()
+    const held = holdAnswers()
+    const answer = request('orders', { headers: 'session' }).catch((e: unknown) => e)
+    held.release({ status: 401, body: {} })
+    expect(isRefusal(await answer)).toBe(true)
   })
 })

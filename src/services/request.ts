@@ -1,5 +1,3 @@
-import { store } from '@/store'
-
 import { getEnvVars } from './env'
 
 export type HeaderSet = 'plain' | 'client' | 'session'
@@ -14,6 +12,43 @@ export interface RequestOptions {
   query?: Record<string, QueryValue | null | undefined>
   /** Sent as JSON; left out when undefined. */
   body?: unknown
+  /**
+   * The answer counts even when the sign-in it was sent under has ended since: the sign-in itself, the sign-out
+   * and the version check. Every other answer of an ended sign-in is dropped with `SessionEndedError`.
+   */
+  anySession?: boolean
+}
+
+/** The session values that requests send, as the store holds them. */
+export interface SessionValues {
+  isAuthenticated: boolean
+  apiSecret: string | null
+  token: string | null
+  customerId: string | null
+  sessionId: string | null
+}
+
+export type SessionSource = () => SessionValues
+
+const SIGNED_OUT: SessionValues = {
+  isAuthenticated: false,
+  apiSecret: null,
+  token: null,
+  customerId: null,
+  sessionId: null,
+}
+
+let readSession: SessionSource = () => SIGNED_OUT
+
+/** Hands the request layer where to read the session from; the app does this once at start-up. */
+export function setSessionSource(source: SessionSource): void {
+  readSession = source
+}
+
+/** Names the sign-in that the session values belong to, or null while signed out. */
+function signInOf(session: SessionValues): string | null {
+  if (!session.isAuthenticated) return null
+  return JSON.stringify([session.apiSecret, session.token, session.customerId, session.sessionId])
 }
 
 export interface RequestResponse<T> {
@@ -34,6 +69,21 @@ export class RequestError extends Error {
     this.status = status
     this.body = body
   }
+}
+
+/**
+ * The answer of a request came after the sign-in it was sent under had ended or been replaced. It is neither data
+ * nor a failure of the current sign-in: every caller ignores it.
+ */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session of this request has ended')
+    this.name = 'SessionEndedError'
+  }
+}
+
+export function isSessionEnded(error: unknown): error is SessionEndedError {
+  return error instanceof SessionEndedError
 }
 
 /** True when the backend refused the session (401 or 403); a request that got no answer never is. */
@@ -73,10 +123,10 @@ function withValue(headers: Record<string, string>, name: string, value: string 
   if (value) headers[name] = value
 }
 
-export function buildHeaders(set: HeaderSet): Record<string, string> {
+export function buildHeaders(set: HeaderSet, session: SessionValues = readSession()): Record<string, string> {
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-type': 'application/json' }
   if (set === 'plain') return headers
-  const { apiSecret, token, customerId, sessionId } = store.getState().auth
+  const { apiSecret, token, customerId, sessionId } = session
   if (set === 'session' && token) headers.Authorization = `Bearer ${token}`
   withValue(headers, 'X-Auth', apiSecret)
   if (set === 'session') {
@@ -103,10 +153,28 @@ function parseBody(text: string): { parsed: true; value: unknown } | { parsed: f
   }
 }
 
-/** Sends one request and resolves with its status, headers and parsed body. */
+/**
+ * Sends one request and resolves with its status, headers and parsed body. Unless the request counts whatever the
+ * session, an answer (or a failure) that arrives after the sign-in it was sent under has ended or been replaced
+ * fails with `SessionEndedError` instead.
+ */
 export async function requestWithHeaders<T>(path: string, options: RequestOptions): Promise<RequestResponse<T>> {
+  const session = readSession()
+  const sentUnder = options.anySession ? null : signInOf(session)
+  const stillCurrent = () => sentUnder === null || signInOf(readSession()) === sentUnder
+  try {
+    const response = await send<T>(path, options, session)
+    if (!stillCurrent()) throw new SessionEndedError()
+    return response
+  } catch (error) {
+    if (!stillCurrent()) throw new SessionEndedError()
+    throw error
+  }
+}
+
+async function send<T>(path: string, options: RequestOptions, session: SessionValues): Promise<RequestResponse<T>> {
   const url = buildUrl(path, options.query)
-  const init: RequestInit = { method: options.method ?? 'GET', headers: buildHeaders(options.headers) }
+  const init: RequestInit = { method: options.method ?? 'GET', headers: buildHeaders(options.headers, session) }
   if (options.body !== undefined) init.body = JSON.stringify(options.body)
 
   let response: Response

@@ -57,6 +57,7 @@ export async function sendLoginRequest(email: string, password: string): Promise
     method: 'POST',
     headers: 'plain',
     body: { email, password, apiClientName: getEnvVars().API_CLIENT_NAME },
+    anySession: true,
   })
   // The sign-in screen checks the whole answer before storing any of it.
   const answer = (body ?? {}) as LoginBody
@@ -75,13 +76,15 @@ export async function sendLoginRequest(email: string, password: string): Promise
 }
 
 export async function sendLogoutRequest(): Promise<void> {
-  await request<unknown>('customers/logout', { method: 'DELETE', headers: 'session' })
+  await request<unknown>('customers/logout', { method: 'DELETE', headers: 'session', anySession: true })
 }
 
 /** The newest published version of the app; a missing `mandatory` counts as false. */
 export async function fetchVersion(): Promise<VersionAnswer> {
   const answer = await request<Partial<VersionAnswer> | undefined>('settings/app-version/tolvar-ecommerce', {
     headers: 'client',
+    // A version answer held back across a sign-in or a sign-out still brings up the update alert.
+    anySession: true,
   })
   return { ...answer, mandatory: answer?.mandatory === true }
 }

@@ -57,3 +57,31 @@ export function lastRequest(mock: jest.Mock): RecordedRequest {
     body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
   }
 }
+
+export interface HeldFetch {
+  mock: jest.Mock
+  /** How many requests are still waiting for their answer. */
+  pending: () => number
+  /** Answers the oldest waiting request. */
+  release: (answer?: FakeAnswer) => void
+  /** Lets the oldest waiting request fail as with no network. */
+  drop: () => void
+}
+
+/** Replaces `fetch` with one that holds every request until the test answers it. */
+export function holdAnswers(): HeldFetch {
+  const waiting: { resolve: (response: Response) => void; reject: (error: Error) => void }[] = []
+  const mock = jest.fn(() => new Promise<Response>((resolve, reject) => waiting.push({ resolve, reject })))
+  global.fetch = mock as unknown as typeof fetch
+  const next = () => {
+    const held = waiting.shift()
+    if (!held) throw new Error('No request is waiting for an answer')
+    return held
+  }
+  return {
+    mock,
+    pending: () => waiting.length,
+    release: (answer = {}) => next().resolve(fakeResponse(answer)),
+    drop: () => next().reject(new TypeError('Network request failed')),
+  }
+}

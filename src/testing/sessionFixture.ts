@@ -1,5 +1,5 @@
-// Test support: a signed-in session in the app's store.
-import { login, logout, store } from '@/store'
+// Test support: the session that the request layer reads, without a store.
+import { setSessionSource, type SessionValues } from '@/services/request'
 
 export const SESSION = { apiSecret: 'secret-1', token: 'token-1', customerId: 'customer-1', sessionId: 'session-1' }
 
@@ -15,10 +15,24 @@ export const SESSION_HEADERS = {
 
 export const CLIENT_HEADERS = { ...PLAIN_HEADERS, 'X-Auth': 'secret-1' }
 
-export function signIn(): void {
-  store.dispatch(login({ ...SESSION, user: null, branch: null }))
+const SIGNED_OUT: SessionValues = {
+  isAuthenticated: false,
+  apiSecret: null,
+  token: null,
+  customerId: null,
+  sessionId: null,
+}
+
+let current: SessionValues = SIGNED_OUT
+setSessionSource(() => current)
+
+/** Signs in with `SESSION`, or with other session values (a new sign-in). */
+export function signIn(values: Partial<typeof SESSION> = {}): void {
+  current = { isAuthenticated: true, ...SESSION, ...values }
+  setSessionSource(() => current)
 }
 
 export function signOut(): void {
-  store.dispatch(logout())
+  current = SIGNED_OUT
+  setSessionSource(() => current)
 }

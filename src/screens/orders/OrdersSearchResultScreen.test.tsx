@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native'
 
 import { fetchOrders, type Order } from '@/services/orders'
 import { RequestError } from '@/services/request'
-import { login } from '@/store'
+import { createAppStore, login } from '@/store'
 import { sessionPayload } from '@/testing/storeFixtures'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
@@ -46,10 +46,9 @@ function renderResults(searchValue: string, orders: Order[] = stored) {
       onSearchSummary={onSearchSummary}
     />
   )
-  const view = renderWithProviders(element(searchValue), { preloadedState: { orders: { orders } } })
-  act(() => {
-    view.store.dispatch(login(sessionPayload('a')))
-  })
+  const store = createAppStore({ orders: { orders } })
+  store.dispatch(login(sessionPayload('a')))
+  const view = renderWithProviders(element(searchValue), { store })
   return { ...view, onResultsCount, onSearchSummary, searchFor: (value: string) => view.rerender(element(value)) }
 }
 

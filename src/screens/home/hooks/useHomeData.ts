@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 
-import { useSessionRefusal } from '@/app/useSessionRefusal'
-import { fetchAccountSummary } from '@/services/accountSummary'
+import { useRemoteData } from '@/screens/shared/hooks/useRemoteData'
+import { fetchAccountSummary, type AccountSummary } from '@/services/accountSummary'
 import { getOverdueInvoicesCount } from '@/services/documentFilters'
-import { fetchDocuments } from '@/services/documents'
+import { fetchDocuments, type DocumentRecord } from '@/services/documents'
 import { filterLiveOrders } from '@/services/orderFilters'
 import { fetchOrders, type Order } from '@/services/orders'
 import {
@@ -14,7 +14,6 @@ import {
   setOverdue,
   useAppDispatch,
   useAppSelector,
-  useAppStore,
 } from '@/store'
 
 export type HomeDataSet = 'invoices' | 'credits' | 'orders' | 'summary'
@@ -32,9 +31,6 @@ export interface DataSetFlags {
 
 export type HomeDataFlags = Record<HomeDataSet, DataSetFlags>
 
-const idle: DataSetFlags = { loading: false, tried: false, failed: false }
-const initialFlags: HomeDataFlags = { invoices: idle, credits: idle, orders: idle, summary: idle }
-
 export interface HomeData {
   flags: HomeDataFlags
   /** The live orders of the screen's own order fetches (the store's when the screen was created). */
@@ -49,119 +45,67 @@ export interface HomeData {
   refresh: () => void
 }
 
+function flagsOf({ loading, tried, failed }: DataSetFlags): DataSetFlags {
+  return { loading, tried, failed }
+}
+
 /**
  * The home screen's four data sets. Each is fetched automatically at most once in the screen's life, and only while
  * the store lacks it; a refresh fetches all four again.
  */
 export function useHomeData(): HomeData {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
-  const refuse = useSessionRefusal()
-  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated)
-  const invoices = useAppSelector((state) => state.invoices.invoices)
-  const credits = useAppSelector((state) => state.credits.credits)
-  const orders = useAppSelector((state) => state.orders.orders)
-  const summary = useAppSelector((state) => state.account.summary)
+  const hasInvoices = useAppSelector((state) => state.invoices.invoices.length > 0)
+  const hasCredits = useAppSelector((state) => state.credits.credits.length > 0)
+  const storedOrders = useAppSelector((state) => state.orders.orders)
+  const hasSummary = useAppSelector((state) => state.account.summary !== null)
+  const [liveOrders, setLiveOrders] = useState<Order[]>(() => filterLiveOrders(storedOrders))
 
-  const [flags, setFlags] = useState<HomeDataFlags>(initialFlags)
-  const [liveOrders, setLiveOrders] = useState<Order[]>(() => filterLiveOrders(orders))
-  // The tried flags are also kept here, so that a second run of the automatic fetch before the next render
-  // cannot send a request twice.
-  const tried = useRef<Record<HomeDataSet, boolean>>({ invoices: false, credits: false, orders: false, summary: false })
-  // Only the newest request of a set decides what the set shows.
-  const latestRequest = useRef<Record<HomeDataSet, number>>({ invoices: 0, credits: 0, orders: 0, summary: 0 })
-  const mounted = useRef(true)
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  const changeFlags = useCallback((set: HomeDataSet, change: Partial<DataSetFlags>) => {
-    setFlags((current) => ({ ...current, [set]: { ...current[set], ...change } }))
-  }, [])
-
-  /** Sends the set's request; resolves with what stores its answer. */
-  const request = useCallback(
-    async (set: HomeDataSet): Promise<() => void> => {
-      switch (set) {
-        case 'invoices': {
-          const list = await fetchDocuments('invoice')
-          return () => {
-            dispatch(setInvoices(list))
-            dispatch(setOverdue(getOverdueInvoicesCount(list)))
-          }
-        }
-        case 'credits': {
-          const list = await fetchDocuments('credit')
-          return () => dispatch(setCredits(list))
-        }
-        case 'orders': {
-          const list = await fetchOrders()
-          return () => {
-            dispatch(setOrders(list))
-            setLiveOrders(filterLiveOrders(list))
-          }
-        }
-        case 'summary': {
-          const answer = await fetchAccountSummary()
-          return () => dispatch(setAccountSummary(answer))
-        }
-      }
+  const invoices = useRemoteData({
+    request: () => fetchDocuments('invoice'),
+    onData: (list: DocumentRecord[]) => {
+      dispatch(setInvoices(list))
+      dispatch(setOverdue(getOverdueInvoicesCount(list)))
     },
-    [dispatch],
-  )
-
-  const fetchSet = useCallback(
-    async (set: HomeDataSet) => {
-      const ticket = latestRequest.current[set] + 1
-      latestRequest.current[set] = ticket
-      tried.current[set] = true
-      changeFlags(set, { loading: true, tried: true })
-
-      const signedIn = () => mounted.current && store.getState().auth.isAuthenticated
-      // An answer that arrives after sign-out must not bring the customer's data back into the store, and one
-      // overtaken by a newer request of the same set is left to that request.
-      const stillWanted = () => signedIn() && latestRequest.current[set] === ticket
-
-      try {
-        const storeAnswer = await request(set)
-        if (!stillWanted()) return
-        // Storing fails on an answer that is not a list, which counts as a failed request.
-        storeAnswer()
-        changeFlags(set, { failed: false, loading: false })
-      } catch (error) {
-        if (stillWanted()) changeFlags(set, { loading: false, failed: true })
-        if (signedIn()) refuse(error)
-      }
+    hasData: hasInvoices,
+    signOutOnRefusal: true,
+  })
+  const credits = useRemoteData({
+    request: () => fetchDocuments('credit'),
+    onData: (list: DocumentRecord[]) => dispatch(setCredits(list)),
+    hasData: hasCredits,
+    signOutOnRefusal: true,
+  })
+  const orders = useRemoteData({
+    request: fetchOrders,
+    onData: (list: Order[]) => {
+      dispatch(setOrders(list))
+      setLiveOrders(filterLiveOrders(list))
     },
-    [changeFlags, refuse, request, store],
-  )
+    hasData: storedOrders.length > 0,
+    signOutOnRefusal: true,
+  })
+  const summary = useRemoteData({
+    request: fetchAccountSummary,
+    onData: (answer: AccountSummary) => dispatch(setAccountSummary(answer)),
+    hasData: hasSummary,
+    signOutOnRefusal: true,
+  })
 
-  useEffect(() => {
-    if (!isAuthenticated) return
-    if (invoices.length === 0 && !tried.current.invoices) void fetchSet('invoices')
-    if (credits.length === 0 && !tried.current.credits) void fetchSet('credits')
-    if (orders.length === 0 && !tried.current.orders) void fetchSet('orders')
-    if (summary === null && !tried.current.summary) void fetchSet('summary')
-  }, [
-    isAuthenticated,
-    invoices,
-    credits,
-    orders,
-    summary,
-    flags.invoices.tried,
-    flags.credits.tried,
-    flags.orders.tried,
-    flags.summary.tried,
-    fetchSet,
-  ])
+  const flags: HomeDataFlags = {
+    invoices: flagsOf(invoices),
+    credits: flagsOf(credits),
+    orders: flagsOf(orders),
+    summary: flagsOf(summary),
+  }
 
+  const { fetch: fetchInvoices } = invoices
+  const { fetch: fetchCredits } = credits
+  const { fetch: fetchOrdersSet } = orders
+  const { fetch: fetchSummary } = summary
   const refresh = useCallback(() => {
-    for (const set of HOME_DATA_SETS) void fetchSet(set)
-  }, [fetchSet])
+    for (const fetchSet of [fetchInvoices, fetchCredits, fetchOrdersSet, fetchSummary]) void fetchSet()
+  }, [fetchInvoices, fetchCredits, fetchOrdersSet, fetchSummary])
 
   const anyLoading = HOME_DATA_SETS.some((set) => flags[set].loading)
   const anyFailed = HOME_DATA_SETS.some((set) => flags[set].failed)

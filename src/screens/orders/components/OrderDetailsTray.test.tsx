@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native'
 
 import { fetchOrderDetails, type OrderDetailsResponse } from '@/services/orders'
 import { RequestError } from '@/services/request'
-import { login } from '@/store'
+import { createAppStore, login } from '@/store'
 import { sessionPayload } from '@/testing/storeFixtures'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
@@ -159,10 +159,9 @@ describe('OrderDetailsTray', () => {
 
   it('signs out and goes home when the backend refuses the session', async () => {
     fetchOrderDetailsMock.mockRejectedValue(new RequestError('Refused', 401))
-    const { store } = renderWithProviders(<OrderDetailsTray order={order(3)} isVisible onClose={jest.fn()} />)
-    act(() => {
-      store.dispatch(login(sessionPayload('a')))
-    })
+    const store = createAppStore()
+    store.dispatch(login(sessionPayload('a')))
+    renderWithProviders(<OrderDetailsTray order={order(3)} isVisible onClose={jest.fn()} />, { store })
     await settle()
     expect(mockNavigate).toHaveBeenCalledWith('homeTab')
     expect(store.getState().auth.isAuthenticated).toBe(false)

@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 
-import { useSessionRefusal } from '@/app/useSessionRefusal'
+import { useRemoteData } from '@/screens/shared/hooks/useRemoteData'
 import { fetchOrderDetails, type Order, type OrderDetailsResponse } from '@/services/orders'
 
 export interface OrderDetailsState {
@@ -22,41 +22,34 @@ interface HeldDetails extends OrderDetailsState {
  * to the newest request is kept: an earlier order's late answer never overwrites a later order's details.
  */
 export function useOrderDetails(order: Order): OrderDetailsState {
-  const refuse = useSessionRefusal()
-  const refuseRef = useRef(refuse)
-  useLayoutEffect(() => {
-    refuseRef.current = refuse
-  })
-  const latestRequest = useRef(0)
   const [held, setHeld] = useState<HeldDetails>({ order, loading: true, failed: false, products: [] })
+  const { fetch } = useRemoteData({
+    request: () => fetchOrderDetails(order.branchId, order.orderNo),
+    // The details stay with the tray, not in the store.
+    onData: () => {},
+    signOutOnRefusal: true,
+  })
 
   // A different order shows the loading state from its first frame, before its request has gone out.
   if (held.order !== order) setHeld({ ...held, order, loading: true })
 
   useEffect(() => {
-    const request = ++latestRequest.current
-    fetchOrderDetails(order.branchId, order.orderNo).then(
-      (answer) => {
-        if (request !== latestRequest.current) return
+    void fetch().then((outcome) => {
+      if (outcome.kind === 'stored') {
+        const answer = outcome.data
         setHeld({
           order,
           loading: false,
           failed: false,
-          details: answer?.details,
-          products: Array.isArray(answer?.products) ? answer.products : undefined,
-          branch: answer?.branch,
+          details: answer.details,
+          products: answer.products,
+          branch: answer.branch,
         })
-      },
-      (error: unknown) => {
-        if (request !== latestRequest.current) return
+      } else if (outcome.kind === 'failed') {
         setHeld((current) => ({ ...current, loading: false, failed: true }))
-        refuseRef.current(error)
-      },
-    )
-  }, [order])
-
-  // Answers that arrive after the tray has gone are dropped.
-  useEffect(() => () => void ++latestRequest.current, [])
+      }
+    })
+  }, [order, fetch])
 
   return held
 }

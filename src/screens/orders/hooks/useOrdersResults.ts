@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 
-import { useSessionRefusal } from '@/app/useSessionRefusal'
+import { useRemoteData } from '@/screens/shared/hooks/useRemoteData'
 import { filterOrders } from '@/services/orderFilters'
 import { fetchOrders, type Order, type OrderFilters } from '@/services/orders'
 import { setOrders, useAppDispatch, useAppSelector, useAppStore } from '@/store'
@@ -19,7 +19,6 @@ const NO_RESULTS: readonly Order[] = []
 export function useOrdersResults({ startWithStoredOrders }: { startWithStoredOrders: boolean }) {
   const dispatch = useAppDispatch()
   const store = useAppStore()
-  const refuse = useSessionRefusal()
   const storedOrders = useAppSelector((state) => state.orders.orders)
   const schedule = useListTimers()
   const { results, shownOrders, loadingMore, showResults, loadMoreOrders } = useOrdersPages(
@@ -28,11 +27,15 @@ export function useOrdersResults({ startWithStoredOrders }: { startWithStoredOrd
   )
 
   const [refreshing, setRefreshing] = useState(false)
-  const [fetchAttempted, setFetchAttempted] = useState(false)
-  const [fetchFailed, setFetchFailed] = useState(false)
-  const fetching = useRef(false)
+  const ordersSet = useRemoteData({
+    request: fetchOrders,
+    onData: (orders: Order[]) => dispatch(setOrders(orders)),
+    signOutOnRefusal: true,
+  })
+  const { fetch: fetchOrdersSet } = ordersSet
+  const fetchingRef = useRef(false)
   /** Whether this screen's fetch is still waiting for its answer. */
-  const isFetching = useCallback(() => fetching.current, [])
+  const isFetching = useCallback(() => fetchingRef.current, [])
 
   /**
    * Fetches the orders and stores them, then hands them to `onStored`, which turns the refreshing flag off when it
@@ -41,23 +44,13 @@ export function useOrdersResults({ startWithStoredOrders }: { startWithStoredOrd
   const fetchAndStore = useCallback(
     async (onStored: (orders: Order[]) => void) => {
       setRefreshing(true)
-      setFetchAttempted(true)
-      fetching.current = true
-      try {
-        const answer = await fetchOrders()
-        fetching.current = false
-        const orders = Array.isArray(answer) ? answer : []
-        setFetchFailed(false)
-        dispatch(setOrders(orders))
-        onStored(orders)
-      } catch (error) {
-        fetching.current = false
-        setFetchFailed(true)
-        setRefreshing(false)
-        refuse(error)
-      }
+      fetchingRef.current = true
+      const outcome = await fetchOrdersSet()
+      fetchingRef.current = false
+      if (outcome.kind === 'stored') onStored(outcome.data)
+      else if (outcome.kind === 'failed') setRefreshing(false)
     },
-    [dispatch, refuse],
+    [fetchOrdersSet],
   )
 
   /** Refreshing on; 250 ms later the stored list as it is then, filtered, becomes the result list. */
@@ -90,8 +83,8 @@ export function useOrdersResults({ startWithStoredOrders }: { startWithStoredOrd
     loadMoreOrders,
     refreshing,
     setRefreshing,
-    fetchAttempted,
-    fetchFailed,
+    fetchAttempted: ordersSet.tried,
+    fetchFailed: ordersSet.failed,
     isFetching,
     fetchAndStore,
     filterStored,

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+
+import { isSessionEnded } from '@/services/request'
+import { useAppSelector, useAppStore } from '@/store'
+
+import { useSessionRefusal } from './useSessionRefusal'
+
+/** What became of one fetch of a data set. */
+export type FetchOutcome<T> =
+  | { kind: 'stored'; data: T }
+  | { kind: 'failed'; error: unknown }
+  /** Overtaken by a newer fetch of the set, or answered after the screen went away or its sign-in ended. */
+  | { kind: 'dropped' }
+
+export interface RemoteDataOptions<T> {
+  /** Sends the set's request; resolves with the decoded answer or fails. */
+  request: () => Promise<T>
+  /** Stores the answer: called only for the newest fetch, while the screen is there and its sign-in current. */
+  onData: (data: T) => void
+  /**
+   * Whether the store holds the set already. While it does not, and this screen has not tried yet, the set is
+   * fetched once by itself. Left out, the set is fetched only when asked.
+   */
+  hasData?: boolean
+  /** A refusal (401 or 403) of the current sign-in navigates to "homeTab" and signs out. */
+  signOutOnRefusal: boolean
+}
+
+export interface RemoteData<T> {
+  /** A fetch of the set is under way. */
+  loading: boolean
+  /** This screen has started a fetch of the set at least once. */
+  tried: boolean
+  /** The newest finished fetch of the set failed (a malformed answer included). */
+  failed: boolean
+  /** Fetches the set, whatever the flags. */
+  fetch: () => Promise<FetchOutcome<T>>
+}
+
+interface Flags {
+  loading: boolean
+  tried: boolean
+  failed: boolean
+}
+
+const IDLE: Flags = { loading: false, tried: false, failed: false }
+
+/**
+ * Loads one data set of a screen: a list, the summary, a record's details. Only the newest fetch's answer is
+ * applied; nothing is stored and no flag changes once the screen has gone, but a refusal of the current sign-in
+ * still signs out then, since the session is over for every screen.
+ */
+export function useRemoteData<T>(options: RemoteDataOptions<T>): RemoteData<T> {
+  const refuse = useSessionRefusal()
+  const store = useAppStore()
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated)
+  // The newest options and refusal rule, so that `fetch` keeps one identity for the screen's life.
+  const latest = useRef({ ...options, refuse })
+  useLayoutEffect(() => {
+    latest.current = { ...options, refuse }
+  })
+  const [flags, setFlags] = useState<Flags>(IDLE)
+  // Kept beside the state, so that a second automatic run before the next render cannot send the request twice.
+  const tried = useRef(false)
+  const newest = useRef(0)
+  const mounted = useRef(true)
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const fetch = useCallback(async (): Promise<FetchOutcome<T>> => {
+    const ticket = ++newest.current
+    tried.current = true
+    setFlags((current) => ({ ...current, loading: true, tried: true }))
+    // The request layer drops the answers of an ended sign-in; this holds for any request function handed in.
+    const sentUnder = store.getState().auth
+    const signInCurrent = () => store.getState().auth === sentUnder
+    const applies = () => mounted.current && newest.current === ticket && signInCurrent()
+
+    let data: T
+    try {
+      data = await latest.current.request()
+    } catch (error) {
+      if (isSessionEnded(error)) return { kind: 'dropped' }
+      if (applies()) setFlags((current) => ({ ...current, loading: false, failed: true }))
+      if (latest.current.signOutOnRefusal && signInCurrent()) latest.current.refuse(error)
+      return applies() ? { kind: 'failed', error } : { kind: 'dropped' }
+    }
+    if (!applies()) return { kind: 'dropped' }
+    latest.current.onData(data)
+    setFlags((current) => ({ ...current, loading: false, failed: false }))
+    return { kind: 'stored', data }
+  }, [store])
+
+  const { hasData } = options
+  useEffect(() => {
+    if (isAuthenticated && hasData === false && !tried.current) void fetch()
+  }, [isAuthenticated, hasData, fetch])
+
+  return { ...flags, fetch }
+}
