@@ -5,6 +5,7 @@ import {
   type AccountSummary,
   type Rewards,
 } from './accountSummary'
+import { MalformedAnswerError } from './decode'
 import { answerWith, lastRequest } from '@/testing/fetchRecorder'
 import { SESSION_HEADERS, signIn, signOut } from '@/testing/sessionFixture'
 
@@ -21,6 +22,19 @@ test('fetchAccountSummary asks for the statement with the session headers', asyn
     headers: SESSION_HEADERS,
     body: undefined,
   })
+})
+
+test.each([
+  ['null', null],
+  ['a list', []],
+  ['without a statement', { rewards: null }],
+  ['with a line whose value is text', { statement: [{ label: 'Total account balance', value: '10' }] }],
+  ['with a null line', { statement: [null] }],
+  ['with rewards that are not a record', { statement: [], rewards: 'A' }],
+])('a summary %s fails as malformed', async (_case, body) => {
+  signIn()
+  answerWith({ body })
+  await expect(fetchAccountSummary()).rejects.toBeInstanceOf(MalformedAnswerError)
 })
 
 describe('getTotalAccountBalance', () => {

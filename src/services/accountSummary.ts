@@ -1,3 +1,6 @@
+import * as v from 'valibot'
+
+import { decode, record } from './decode'
 import { request } from './request'
 
 export interface StatementLine {
@@ -24,14 +27,19 @@ export const TOTAL_ACCOUNT_BALANCE_LABEL = 'Total account balance'
 
 const HIDDEN_REWARDS_STATUSES = ['D', 'N', 'E']
 
+export const accountSummarySchema = record({
+  statement: v.array(record({ label: v.string(), value: v.pipe(v.number(), v.finite()) })),
+  rewards: v.nullish(record({ status: v.string(), spend: v.number(), next_target: v.number(), earned: v.number() })),
+})
+
 export async function fetchAccountSummary(): Promise<AccountSummary> {
-  return request<AccountSummary>('customers/statement', { headers: 'session' })
+  const answer = await request<unknown>('customers/statement', { headers: 'session' })
+  return decode(accountSummarySchema, answer, 'an account summary')
 }
 
 /** The value of the first statement line labelled "Total account balance"; undefined when there is none. */
 export function getTotalAccountBalance(summary: AccountSummary | null | undefined): number | undefined {
-  const statement = Array.isArray(summary?.statement) ? summary.statement : []
-  return statement.find((line) => line?.label === TOTAL_ACCOUNT_BALANCE_LABEL)?.value
+  return summary?.statement?.find((line) => line.label === TOTAL_ACCOUNT_BALANCE_LABEL)?.value
 }
 
 export function shouldDisplayRewardsClub(summary: AccountSummary | null | undefined): boolean {

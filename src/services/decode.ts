@@ -24,6 +24,18 @@ export function decodeList<S extends v.GenericSchema>(entry: S, value: unknown, 
   return decode(v.array(entry), value, what)
 }
 
+function isPlainRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * A record with at least the given fields; fields it does not name pass through. Unlike a bare object schema, a
+ * list is never taken for a record.
+ */
+export function record<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<object>(isPlainRecord), v.looseObject(entries))
+}
+
 const DECIMAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)/
 
 /** Pounds: a number, or text that begins with a decimal number ("12.50", "12.50 GBP"). */

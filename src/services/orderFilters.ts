@@ -29,7 +29,6 @@ function matchesNumberOrReference(order: Order, orderNumber: string | undefined,
  * back from `now` by whole calendar days, keeping the time of day; typed text is matched as it is given.
  */
 export function filterOrders(orders: readonly Order[], filters: OrderFilters, now: Date = new Date()): Order[] {
-  if (!Array.isArray(orders)) return []
   const start = dayjs(now)
     .subtract(filters.dateFromDays || ORDERS_WINDOW_DAYS, 'day')
     .valueOf()
@@ -49,6 +48,5 @@ export function filterOrders(orders: readonly Order[], filters: OrderFilters, no
 
 /** The orders still being worked on ("In Progress", exact case), in their order. */
 export function filterLiveOrders(orders: readonly Order[]): Order[] {
-  if (!Array.isArray(orders)) return []
-  return orders.filter((order) => order?.orderStatus === LIVE_ORDER_STATUS)
+  return orders.filter((order) => order.orderStatus === LIVE_ORDER_STATUS)
 }

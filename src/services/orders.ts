@@ -1,5 +1,7 @@
 import dayjs from 'dayjs'
+import * as v from 'valibot'
 
+import { amount, decode, decodeList, identifier, optionalText, record } from './decode'
 import { joinPath, request, type PathValue } from './request'
 
 /** Pounds, as a number or its decimal text. */
@@ -74,11 +76,59 @@ export interface OrderFilters {
 
 export const ORDERS_WINDOW_DAYS = 90
 
+/** What the order lists, the filters and the live orders read of an order. */
+export const orderSchema = record({
+  orderNo: v.pipe(v.number(), v.integer()),
+  branchId: identifier,
+  orderStatus: v.string(),
+  orderCategory: v.string(),
+  orderPlacedAt: v.nullable(v.string()),
+  jobReference: optionalText,
+  totalNet: amount,
+})
+
+const addressSchema = record({
+  addressLine1: optionalText,
+  addressLine2: optionalText,
+  addressLine3: optionalText,
+  addressLine4: optionalText,
+  addressLine5: optionalText,
+  postcode: optionalText,
+})
+
+// The tray shows an answer that lacks one of its three members as neither content nor error, so each is optional
+// here and checked only when present.
+const orderDetailsResponseSchema = record({
+  details: v.optional(
+    record({
+      jobReference: optionalText,
+      orderPlacedAt: v.string(),
+      orderType: v.string(),
+      dateRequired: v.string(),
+      orderCategory: v.string(),
+      total: amount,
+      totalIncVat: amount,
+      invoiceAddress: addressSchema,
+      deliveryAddress: addressSchema,
+    }),
+  ),
+  products: v.optional(
+    v.array(record({ name: v.string(), quantity: v.number(), subtotal: amount, subtotalIncVat: amount })),
+  ),
+  branch: v.optional(record({ name: v.string(), supplyAddress: addressSchema })),
+})
+
 export async function fetchOrders(): Promise<Order[]> {
   const dateFrom = dayjs().subtract(ORDERS_WINDOW_DAYS, 'day').format('DD/MM/YYYY')
-  return request<Order[]>('orders', { headers: 'session', query: { dateFrom } })
+  const answer = await request<unknown>('orders', { headers: 'session', query: { dateFrom } })
+  return decodeList(orderSchema, answer, 'a list of orders')
 }
 
-export async function fetchOrderDetails(branchId: PathValue, orderNo: PathValue): Promise<OrderDetailsResponse> {
-  return request<OrderDetailsResponse>(joinPath('orders', branchId, orderNo), { headers: 'session' })
+/** One order's details; a member the answer lacks is left out. */
+export async function fetchOrderDetails(
+  branchId: PathValue,
+  orderNo: PathValue,
+): Promise<Partial<OrderDetailsResponse>> {
+  const answer = await request<unknown>(joinPath('orders', branchId, orderNo), { headers: 'session' })
+  return decode(orderDetailsResponseSchema, answer, "an order's details")
 }

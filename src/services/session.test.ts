@@ -1,4 +1,7 @@
 import { answerWith, lastRequest } from '@/testing/fetchRecorder'
+import { orderRecord } from '@/testing/storeFixtures'
+
+import { MalformedAnswerError } from './decode'
 import { fetchVersion, sendLoginRequest, sendLogoutRequest } from './session'
 import { CLIENT_HEADERS, PLAIN_HEADERS, SESSION_HEADERS, signIn, signOut } from '@/testing/sessionFixture'
 
@@ -8,17 +11,19 @@ const LOGIN_BODY = {
   customer: { profile: { firstName: 'Sam' }, account: { name: 'Sam Builds Ltd', id: 4411 }, phone: 'kept' },
   branch: { id: 3, name: 'Leeds' },
   accountSummary: { statement: [{ label: 'Total account balance', value: 120.5 }], rewards: null },
-  orders: [{ orderNo: 1 }],
+  orders: [orderRecord],
   invoices: [{ glitem: 'g1' }],
   credits: [],
 }
+
+const SESSION_ANSWER_HEADERS = { 'x-auth': 'a', 'x-token': 't', 'x-customer': 'c', 'x-session': 's' }
 
 afterEach(signOut)
 
 describe('sendLoginRequest', () => {
   test('posts the credentials as typed with the plain headers', async () => {
     signIn()
-    const fetchMock = answerWith({ body: LOGIN_BODY })
+    const fetchMock = answerWith({ body: LOGIN_BODY, headers: SESSION_ANSWER_HEADERS })
     await sendLoginRequest(' Sam@Example.com ', 'pa ss"word')
     expect(lastRequest(fetchMock)).toEqual({
       url: `${API}customers/login`,
@@ -48,9 +53,25 @@ describe('sendLoginRequest', () => {
     })
   })
 
-  test('a missing session header comes back as null for the screen to check', async () => {
-    answerWith({ body: LOGIN_BODY, headers: { 'x-auth': 'a', 'x-token': 't', 'x-customer': 'c' } })
-    await expect(sendLoginRequest('a@b.co', 'pw')).resolves.toMatchObject({ sessionId: null })
+  test.each([
+    ['without x-session', { body: LOGIN_BODY, headers: { 'x-auth': 'a', 'x-token': 't', 'x-customer': 'c' } }],
+    ['with an empty x-token', { body: LOGIN_BODY, headers: { ...SESSION_ANSWER_HEADERS, 'x-token': '' } }],
+    ['without orders', { body: { ...LOGIN_BODY, orders: undefined } }],
+    ['without invoices', { body: { ...LOGIN_BODY, invoices: undefined } }],
+    ['with null credits', { body: { ...LOGIN_BODY, credits: null } }],
+    ['with invoices that are not a list', { body: { ...LOGIN_BODY, invoices: { 0: { glitem: 'g1' } } } }],
+    ['with a bad order', { body: { ...LOGIN_BODY, orders: [orderRecord, null] } }],
+    ['without a summary', { body: { ...LOGIN_BODY, accountSummary: undefined } }],
+    ['with a list for a summary', { body: { ...LOGIN_BODY, accountSummary: [] } }],
+    ['with no body', { body: undefined }],
+  ])('an answer %s fails as malformed, so nothing of it is stored', async (_case, answer) => {
+    answerWith({ headers: SESSION_ANSWER_HEADERS, ...answer })
+    await expect(sendLoginRequest('a@b.co', 'pw')).rejects.toBeInstanceOf(MalformedAnswerError)
+  })
+
+  test('an answer without customer or branch signs in with them empty', async () => {
+    answerWith({ body: { ...LOGIN_BODY, customer: undefined, branch: null }, headers: SESSION_ANSWER_HEADERS })
+    await expect(sendLoginRequest('a@b.co', 'pw')).resolves.toMatchObject({ user: null, branch: null })
   })
 
   test('a refusal keeps the status and the message for the screen', async () => {

@@ -1,8 +1,11 @@
-import type { AccountSummary } from './accountSummary'
+import * as v from 'valibot'
+
+import { accountSummarySchema, type AccountSummary } from './accountSummary'
 import type { Branch } from './branches'
+import { decode, MalformedAnswerError, record } from './decode'
 import type { DocumentRecord } from './documents'
 import { getEnvVars } from './env'
-import type { Order } from './orders'
+import { orderSchema, type Order } from './orders'
 import { request, requestWithHeaders } from './request'
 
 /** The signed-in customer; fields beyond these are kept as the backend sends them. */
@@ -12,13 +15,14 @@ export interface Customer {
   [field: string]: unknown
 }
 
-/** The four session values (null when the answer lacks the header) and the body of the sign-in answer as sent. */
+/** The four session values and the body of the sign-in answer as sent. */
 export interface LoginResult {
-  apiSecret: string | null
-  token: string | null
-  customerId: string | null
-  sessionId: string | null
-  user: Customer
+  apiSecret: string
+  token: string
+  customerId: string
+  sessionId: string
+  /** Null when the answer leaves the customer out. */
+  user: Customer | null
   branch: Branch | null
   accountSummary: AccountSummary
   orders: Order[]
@@ -36,14 +40,20 @@ export interface VersionAnswer {
   mandatory: boolean
 }
 
-interface LoginBody {
-  customer: Customer
-  branch: Branch | null
-  accountSummary: AccountSummary
-  orders: Order[]
-  invoices: DocumentRecord[]
-  credits: DocumentRecord[]
-}
+const documentListSchema = v.array(record({}))
+
+// Everything the sign-in stores must be there before any of it is stored: the lists and the summary. The customer
+// and the home branch may be left out; the session then has them empty.
+const loginBodySchema = record({
+  customer: v.nullish(record({})),
+  branch: v.nullish(record({})),
+  accountSummary: accountSummarySchema,
+  orders: v.array(orderSchema),
+  invoices: documentListSchema,
+  credits: documentListSchema,
+})
+
+const SESSION_HEADERS = ['x-auth', 'x-token', 'x-customer', 'x-session'] as const
 
 function header(headers: Record<string, string>, name: string): string | null {
   const wanted = name.toLowerCase()
@@ -51,27 +61,35 @@ function header(headers: Record<string, string>, name: string): string | null {
   return found === undefined ? null : headers[found]
 }
 
-/** Signs in with the e-mail address and password exactly as typed. */
+/**
+ * Signs in with the e-mail address and password exactly as typed. An answer that lacks a session header or
+ * anything the sign-in stores fails as a malformed answer, so that nothing of it is stored.
+ */
 export async function sendLoginRequest(email: string, password: string): Promise<LoginResult> {
-  const { headers, body } = await requestWithHeaders<LoginBody | undefined>('customers/login', {
+  const { headers, body } = await requestWithHeaders<unknown>('customers/login', {
     method: 'POST',
     headers: 'plain',
     body: { email, password, apiClientName: getEnvVars().API_CLIENT_NAME },
     anySession: true,
   })
-  // The sign-in screen checks the whole answer before storing any of it.
-  const answer = (body ?? {}) as LoginBody
+  const [apiSecret, token, customerId, sessionId] = SESSION_HEADERS.map((name) => {
+    const value = header(headers, name)
+    // A session without one of its values could not make a single request.
+    if (!value) throw new MalformedAnswerError(`a sign-in with the ${name} header`)
+    return value
+  })
+  const answer = decode(loginBodySchema, body, 'a complete sign-in answer')
   return {
-    apiSecret: header(headers, 'x-auth'),
-    token: header(headers, 'x-token'),
-    customerId: header(headers, 'x-customer'),
-    sessionId: header(headers, 'x-session'),
-    user: answer.customer,
-    branch: answer.branch,
+    apiSecret,
+    token,
+    customerId,
+    sessionId,
+    user: (answer.customer ?? null) as Customer | null,
+    branch: (answer.branch ?? null) as Branch | null,
     accountSummary: answer.accountSummary,
     orders: answer.orders,
-    invoices: answer.invoices,
-    credits: answer.credits,
+    invoices: answer.invoices as unknown as DocumentRecord[],
+    credits: answer.credits as unknown as DocumentRecord[],
   }
 }
 

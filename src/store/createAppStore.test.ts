@@ -98,18 +98,12 @@ describe('the store', () => {
     ['setInvoices', setInvoices, invoice, (s: RootState) => s.invoices.invoices],
     ['setOrders', setOrders, orderRecord, (s: RootState) => s.orders.orders],
     ['setCards', setCards, cardRecord, (s: RootState) => s.cards.cards],
-  ] as const)('%s stores a copy of the list and fails at dispatch without one', (_name, action, record, read) => {
+  ] as const)('%s stores a copy of the list', (_name, action, record, read) => {
     const store = createAppStore()
     const list: unknown[] = [record]
     store.dispatch(action(list as never))
     list.push(record)
     expect(read(store.getState())).toEqual([record])
-
-    const before = store.getState()
-    for (const missing of [null, undefined, { id: 'not a list' }, 'list']) {
-      expect(() => store.dispatch(action(missing as never))).toThrow(TypeError)
-    }
-    expect(store.getState()).toBe(before)
   })
 
   test('setInvoices leaves overdue until setOverdue follows', () => {

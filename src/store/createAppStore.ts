@@ -1,6 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit'
 
-import { listGuard } from './listGuard'
 import { accountSlice } from './slices/account'
 import { authSlice } from './slices/auth'
 import { branchesSlice } from './slices/branches'
@@ -28,7 +27,6 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(listGuard),
   })
 }
 

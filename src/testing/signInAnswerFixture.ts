@@ -18,3 +18,9 @@ export function signInAnswer(overrides: Partial<Record<keyof LoginResult, unknow
     ...overrides,
   } as LoginResult
 }
+
+/** The body of a complete sign-in answer as the backend sends it. */
+export function signInAnswerBody() {
+  const { user, branch, accountSummary, orders, invoices, credits } = signInAnswer()
+  return { customer: user, branch, accountSummary, orders, invoices, credits }
+}

@@ -9,7 +9,8 @@ import { createAppStore } from '@/store'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { LoginScreen } from './LoginScreen'
-import { signInAnswer } from '@/testing/signInAnswerFixture'
+import { answerWith } from '@/testing/fetchRecorder'
+import { signInAnswer, signInAnswerBody } from '@/testing/signInAnswerFixture'
 
 jest.mock('@/services/session')
 jest.mock('@/components/Alert')
@@ -126,7 +127,9 @@ test('a successful sign-in stores the data in order and the session last', async
 })
 
 test('an answer without invoices stores nothing and shows the fixed error', async () => {
-  mockedLogin.mockResolvedValue(signInAnswer({ invoices: undefined }))
+  const { invoices: _left, ...body } = signInAnswerBody()
+  answerWith({ body, headers: { 'x-auth': 'a', 'x-token': 't', 'x-customer': 'c', 'x-session': 's' } })
+  mockedLogin.mockImplementation(jest.requireActual('@/services/session').sendLoginRequest)
   const store = createAppStore()
   const before = store.getState()
   renderWithProviders(<LoginScreen />, { store })

@@ -20,7 +20,7 @@ const globalStyles = getGlobalStyles()
 
 /** The account statement as a card of label and amount rows. */
 export const StatementTable = memo(function StatementTable({ accountStatement }: StatementTableProps) {
-  const lines = Array.isArray(accountStatement) ? accountStatement : []
+  const lines = accountStatement
   const lastIndex = lines.length - 1
 
   return (

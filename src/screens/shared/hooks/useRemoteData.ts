@@ -86,9 +86,10 @@ export function useRemoteData<T>(options: RemoteDataOptions<T>): RemoteData<T> {
       data = await latest.current.request()
     } catch (error) {
       if (isSessionEnded(error)) return { kind: 'dropped' }
-      if (applies()) setFlags((current) => ({ ...current, loading: false, failed: true }))
+      const shown = applies()
+      if (shown) setFlags((current) => ({ ...current, loading: false, failed: true }))
       if (latest.current.signOutOnRefusal && signInCurrent()) latest.current.refuse(error)
-      return applies() ? { kind: 'failed', error } : { kind: 'dropped' }
+      return shown ? { kind: 'failed', error } : { kind: 'dropped' }
     }
     if (!applies()) return { kind: 'dropped' }
     latest.current.onData(data)
