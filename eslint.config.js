@@ -11,8 +11,16 @@ const testSupportOnlyInTests = [
   { group: ['@testing-library/*', 'jest', '@jest/*', 'jest-*'], message: 'Test support belongs in src/testing.' },
   { group: ['@/testing', '@/testing/*'], message: 'Production code never imports test support.' },
 ]
+// The kit stands alone: what it needs of the app comes in as props, and connected forms live in src/screens/shared.
+const kitWall = [
+  {
+    regex: '^(@/|(\\.\\./)+)(store|services|app|screens)(/|$)',
+    message: 'The kit imports nothing from store, services, app or screens: take a prop (see src/screens/shared).',
+  },
+]
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**']
 const scaledText = ['src/components/ScaledText/**']
+const kit = ['src/components/**']
 
 /** One no-restricted-imports setting per kind of file, since a later block replaces an earlier one's setting. */
 function restrictedImportBlocks() {
@@ -20,10 +28,15 @@ function restrictedImportBlocks() {
   return [
     {
       files: ['src/**/*.{ts,tsx}'],
-      ignores: [...testFiles, ...scaledText],
+      ignores: [...testFiles, ...kit],
       rules: rule([scaledTextOnly], testSupportOnlyInTests),
     },
-    { files: scaledText, ignores: testFiles, rules: rule([], testSupportOnlyInTests) },
+    {
+      files: kit,
+      ignores: [...testFiles, ...scaledText],
+      rules: rule([scaledTextOnly], [...testSupportOnlyInTests, ...kitWall]),
+    },
+    { files: scaledText, ignores: testFiles, rules: rule([], [...testSupportOnlyInTests, ...kitWall]) },
     { files: testFiles, ignores: scaledText, rules: rule([scaledTextOnly], []) },
   ]
 }

@@ -14,7 +14,6 @@ import { ScaledText } from '@/components/ScaledText'
 import { TolvarIcon } from '@/components/TolvarIcon'
 
 import { getHeaderHeights } from './headerHeights'
-import { useCallBranch } from './useCallBranch'
 import { useHeaderAnimation } from './useHeaderAnimation'
 import { useHeaderSearch } from './useHeaderSearch'
 
@@ -46,6 +45,8 @@ export interface AnimatedHeaderProps {
   clearSearch?: boolean
   /** The search text to start with; whenever it changes the search text becomes it. */
   initialSearchValue?: string
+  /** What the call button does; the app's screens dial the home branch. */
+  onCall: () => void
   /** The content's vertical scroll offset, watched frame by frame. */
   scrollPosition?: SharedValue<number>
   /** Called with the collapsed and the expanded height of the whole header block. */
@@ -71,6 +72,7 @@ export function AnimatedHeader({
   onClearError,
   clearSearch = false,
   initialSearchValue = '',
+  onCall,
   scrollPosition,
   onHeaderDimensions,
   tabBarProps,
@@ -79,7 +81,6 @@ export function AnimatedHeader({
 }: AnimatedHeaderProps) {
   const { top } = useSafeAreaInsets()
   const navigation = useNavigation()
-  const callBranch = useCallBranch()
   const restingPosition = useSharedValue(0)
 
   const hasOverline = !!overline
@@ -139,7 +140,7 @@ export function AnimatedHeader({
               name="Telephone"
               size={24}
               colour={Colours.blue.s100}
-              onPress={callBranch}
+              onPress={onCall}
               accessibilityLabel="Call branch"
             />
           </Animated.View>

@@ -6,13 +6,14 @@ import { fs } from '@/components/fontScale'
 import { FontFamily } from '@/components/fonts'
 import { ScaledText } from '@/components/ScaledText'
 import { SvgIcon } from '@/components/SvgIcon'
-import { useAppSelector } from '@/store'
 
 export interface OopsMessageProps {
   /** What went wrong or what is missing, such as "There was an error fetching invoices...". */
   message?: string
   /** Adds the sentence that points the customer to their home branch. */
   contactBranch?: boolean
+  /** The home branch the contact sentence names; without one it points to TOLVAR alone. */
+  branchName?: string
   containerStyle?: StyleProp<ViewStyle>
   testID?: string
 }
@@ -21,10 +22,10 @@ export interface OopsMessageProps {
 export const OopsMessage = memo(function OopsMessage({
   message,
   contactBranch = false,
+  branchName,
   containerStyle,
   testID,
 }: OopsMessageProps) {
-  const branchName = useAppSelector((state) => state.auth.branch?.name)
   // Without a home branch the sentence still points to TOLVAR, just not to a named branch.
   const contact = branchName ? ` Contact TOLVAR ${branchName}` : ' Contact TOLVAR'
 

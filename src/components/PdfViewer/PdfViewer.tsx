@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, useColorScheme, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { LoadingOverlay } from '@/app/LoadingOverlay'
+import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
 import { fs } from '@/components/fontScale'

@@ -5,13 +5,13 @@ import { getGlobalStyles } from '@/components/globalStyles'
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT } from '@/components/measures'
 import { OopsMessage } from '@/components/OopsMessage'
 import { ScaledText } from '@/components/ScaledText'
-import { ScrollViewWithAnimatedHeader } from '@/components/ScrollViewWithAnimatedHeader'
 import { getTotalAccountBalance, shouldDisplayRewardsClub } from '@/services/accountSummary'
 import { OrderDetailsTray } from '@/screens/orders/components/OrderDetailsTray'
 import { useChosenOrder } from '@/screens/orders/hooks/useChosenOrder'
 import { useClearSearchPulse } from '@/screens/shared/hooks/useClearSearchPulse'
 import { useSearchHandOff } from '@/screens/shared/hooks/useSearchHandOff'
 import { useAppSelector } from '@/store'
+import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
 
 import { AccountBalanceWidget } from './components/AccountBalanceWidget'
 import { AccountLinks } from './components/AccountLinks'
@@ -46,7 +46,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollViewWithAnimatedHeader
+      <ConnectedScrollViewWithAnimatedHeader
         heading={`Hi ${typeof firstName === 'string' ? firstName : ''}`}
         subheading="Welcome back"
         onSearch={onSearch}
@@ -83,7 +83,7 @@ export function HomeScreen() {
             ) : null}
           </View>
         ) : null}
-      </ScrollViewWithAnimatedHeader>
+      </ConnectedScrollViewWithAnimatedHeader>
       {chosenOrder ? (
         <OrderDetailsTray order={chosenOrder} isVisible={detailsVisible} onClose={closeOrderDetails} />
       ) : null}

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native'
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useRef } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
-import { Provider } from 'react-redux'
 
 import { Colours } from '@/components/colours'
 import { fs } from '@/components/fontScale'
@@ -12,11 +11,9 @@ import { TextButton } from '@/components/TextButton'
 
 import { GallerySection } from './GallerySection'
 import { GALLERY_SECTIONS } from './gallerySections'
-import { createGalleryStore } from './galleryStore'
 
 /** The interface kit's components in their states, one section after another, for designers and developers. */
 export function KitGalleryScreen() {
-  const [galleryStore] = useState(createGalleryStore)
   const { top } = useSafeAreaInsets()
   const scroll = useRef<ScrollView>(null)
   const content = useRef<View>(null)
@@ -29,53 +26,51 @@ export function KitGalleryScreen() {
     section.measureLayout(content.current, (_x, y) => scroll.current?.scrollTo({ y, animated: false }))
   }, [])
 
+  // The header's back button expects a navigator; the gallery has one page and no routes.
   return (
-    <Provider store={galleryStore}>
-      {/* The header's back and call buttons expect a navigator; the gallery has one page and no routes. */}
-      <NavigationContainer>
-        <ScrollView
-          ref={scroll}
-          style={styles.page}
-          contentContainerStyle={{ paddingTop: top }}
-          keyboardShouldPersistTaps="handled"
-          testID="kit-gallery"
-        >
-          <View ref={content}>
-            <View style={styles.intro}>
-              <ScaledText style={styles.title} accessibilityRole="header" aria-level={1}>
-                KIT GALLERY
-              </ScaledText>
-              <ScaledText style={styles.subtitle}>
-                The interface kit in its states. A development page: the app links to it from nowhere.
-              </ScaledText>
-              <View style={styles.index}>
-                {GALLERY_SECTIONS.map((section) => (
-                  <TextButton
-                    key={section.id}
-                    text={section.title}
-                    style={styles.indexEntry}
-                    onPress={() => jumpTo(section.id)}
-                  />
-                ))}
-              </View>
+    <NavigationContainer>
+      <ScrollView
+        ref={scroll}
+        style={styles.page}
+        contentContainerStyle={{ paddingTop: top }}
+        keyboardShouldPersistTaps="handled"
+        testID="kit-gallery"
+      >
+        <View ref={content}>
+          <View style={styles.intro}>
+            <ScaledText style={styles.title} accessibilityRole="header" aria-level={1}>
+              KIT GALLERY
+            </ScaledText>
+            <ScaledText style={styles.subtitle}>
+              The interface kit in its states. A development page: the app links to it from nowhere.
+            </ScaledText>
+            <View style={styles.index}>
+              {GALLERY_SECTIONS.map((section) => (
+                <TextButton
+                  key={section.id}
+                  text={section.title}
+                  style={styles.indexEntry}
+                  onPress={() => jumpTo(section.id)}
+                />
+              ))}
             </View>
-            {GALLERY_SECTIONS.map(({ id, title, note, Component }) => (
-              <GallerySection
-                key={id}
-                id={id}
-                title={title}
-                note={note}
-                sectionRef={(node: View | null) => {
-                  sections.current[id] = node
-                }}
-              >
-                <Component />
-              </GallerySection>
-            ))}
           </View>
-        </ScrollView>
-      </NavigationContainer>
-    </Provider>
+          {GALLERY_SECTIONS.map(({ id, title, note, Component }) => (
+            <GallerySection
+              key={id}
+              id={id}
+              title={title}
+              note={note}
+              sectionRef={(node: View | null) => {
+                sections.current[id] = node
+              }}
+            >
+              <Component />
+            </GallerySection>
+          ))}
+        </View>
+      </ScrollView>
+    </NavigationContainer>
   )
 }
 

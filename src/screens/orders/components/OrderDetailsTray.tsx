@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { LoadingOverlay } from '@/app/LoadingOverlay'
+import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { Colours } from '@/components/colours'
 import { fs } from '@/components/fontScale'
 import { FontFamily } from '@/components/fonts'
