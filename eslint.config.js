@@ -5,7 +5,29 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended')
 const scaledTextOnly = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: 'Use ScaledText and ScaledTextInput from @/components so every size goes through the font-scale rule.',
+  message:
+    'Use ScaledText and ScaledTextInput from @/components/ScaledText so every size goes through the font-scale rule.',
+}
+// Text takes its face and size from a named variant; the faces are named once, in fonts.ts.
+const typeScaleOnly = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: [
+    'src/**/*.test.{ts,tsx}',
+    'src/testing/**',
+    'src/components/typeScale.ts',
+    'src/components/fonts.ts',
+    // Glyphs are sized like icons, in layout units.
+    'src/components/TolvarIcon/**',
+  ],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'Property[key.name=/^(fontFamily|fontSize)$/]',
+        message: 'Take the face and size from a TypeScale variant (src/components/typeScale.ts).',
+      },
+    ],
+  },
 }
 const testSupportOnlyInTests = [
   { group: ['@testing-library/*', 'jest', '@jest/*', 'jest-*'], message: 'Test support belongs in src/testing.' },
@@ -57,6 +79,7 @@ module.exports = defineConfig([
     ],
   },
   ...restrictedImportBlocks(),
+  typeScaleOnly,
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT } from '@/components/measures'
 import { OopsMessage } from '@/components/OopsMessage'
-import { ScaledText } from '@/components/ScaledText'
+import { SectionHeading } from '@/components/SectionHeading'
 import { getTotalAccountBalance, shouldDisplayRewardsClub } from '@/services/accountSummary'
 import { OrderDetailsTray } from '@/screens/orders/components/OrderDetailsTray'
 import { useChosenOrder } from '@/screens/orders/hooks/useChosenOrder'
@@ -15,7 +15,6 @@ import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/componen
 
 import { AccountBalanceWidget } from './components/AccountBalanceWidget'
 import { AccountLinks } from './components/AccountLinks'
-import { homeStyles } from './components/homeStyles'
 import { LiveOrders } from './components/LiveOrders'
 import { Rewards } from './components/Rewards'
 import { StatementTable } from './components/StatementTable'
@@ -75,9 +74,7 @@ export function HomeScreen() {
             ) : null}
             {summary ? (
               <View style={globalStyles.section}>
-                <ScaledText style={homeStyles.sectionHeading} accessibilityRole="header">
-                  My Statement
-                </ScaledText>
+                <SectionHeading text="My Statement" />
                 <StatementTable accountStatement={summary.statement} />
               </View>
             ) : null}

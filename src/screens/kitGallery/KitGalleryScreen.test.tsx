@@ -97,7 +97,7 @@ test('the PDF viewer opens on the sample file, and Download covers it with the s
   fireEvent.press(pdf.getByRole('button', { name: 'Open the PDF viewer' }))
 
   const viewer = within(screen.getByTestId('kit-pdf-viewer'))
-  expect(viewer.getByRole('header', { name: 'Invoice #512' })).toBeOnTheScreen()
+  expect(viewer.getByRole('header', { name: 'INVOICE #512' })).toBeOnTheScreen()
   expect(viewer.getByTestId('pdf-view').props.source).toEqual(
     expect.objectContaining({ uri: 'file:///cache/sample-invoice.pdf' }),
   )

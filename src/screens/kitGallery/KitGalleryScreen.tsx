@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { ScaledText } from '@/components/ScaledText'
 import { TextButton } from '@/components/TextButton'
+import { TypeScale } from '@/components/typeScale'
 
 import { GallerySection } from './GallerySection'
 import { GALLERY_SECTIONS } from './gallerySections'
@@ -77,20 +76,8 @@ export function KitGalleryScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white.s100 },
   intro: { padding: 16, backgroundColor: Colours.yellow.s100 },
-  title: { fontFamily: FontFamily.stencilMedium, fontSize: fs(28), color: Colours.blue.s100 },
-  subtitle: {
-    marginTop: 4,
-    fontFamily: FontFamily.medium,
-    fontSize: fs(14),
-    lineHeight: fs(21),
-    color: Colours.charcoal.s100,
-  },
+  title: { ...TypeScale.screenHeading, color: Colours.blue.s100 },
+  subtitle: { ...TypeScale.small, marginTop: 4, color: Colours.charcoal.s100 },
   index: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, columnGap: 16, rowGap: 4 },
-  indexEntry: {
-    fontFamily: FontFamily.bold,
-    fontSize: fs(14),
-    lineHeight: fs(21),
-    color: Colours.blue.s100,
-    textDecorationLine: 'underline',
-  },
+  indexEntry: { ...TypeScale.smallStrong, color: Colours.blue.s100, textDecorationLine: 'underline' },
 })
