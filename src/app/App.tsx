@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font'
 import * as SplashScreen from 'expo-splash-screen'
 import { StatusBar } from 'expo-status-bar'
-import { useCallback, useRef } from 'react'
+import { useCallback, useRef, type ReactNode } from 'react'
 import { StyleSheet } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
@@ -40,17 +40,24 @@ export function App() {
   // A face that cannot be loaded falls back to the system font rather than keeping the splash up for ever.
   if (!fontsLoaded && !fontError) return null
 
+  const page = (content: ReactNode) => (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} onLayout={onInsetsLaidOut}>
+      <StatusBar style="auto" />
+      {content}
+      <AlertHost />
+    </SafeAreaProvider>
+  )
+
+  // The gallery draws the kit alone: no store, no session, no saved settings.
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <PersistenceGate>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics} onLayout={onInsetsLaidOut}>
-            <StatusBar style="auto" />
-            {showKitGallery ? <KitGalleryScreen /> : <MainNavigation />}
-            <AlertHost />
-          </SafeAreaProvider>
-        </PersistenceGate>
-      </Provider>
+      {showKitGallery ? (
+        page(<KitGalleryScreen />)
+      ) : (
+        <Provider store={store}>
+          <PersistenceGate>{page(<MainNavigation />)}</PersistenceGate>
+        </Provider>
+      )}
     </GestureHandlerRootView>
   )
 }

@@ -7,7 +7,7 @@ import { setUserHasSeenUpdate, useAppDispatch, useAppSelector } from '@/store'
 
 import { startPageView } from './analytics'
 import { BrowserBackForStacks } from './BrowserBackForStacks'
-import { LoadingOverlay } from './LoadingOverlay'
+import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { AuthenticatedTabNavigation } from './navigators/AuthenticatedTabNavigation'
 import { GuestStackNavigation } from './navigators/GuestStackNavigation'
 import type { RootParamList } from './navigators/types'

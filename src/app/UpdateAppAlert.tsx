@@ -3,10 +3,10 @@ import { Linking, Modal, StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
 import { WINDOW_WIDTH } from '@/components/measures'
 import { ScaledText } from '@/components/ScaledText'
 import { useSystemBack } from '@/components/useSystemBack'
+import { TypeScale } from '@/components/typeScale'
 import { getEnvVars } from '@/services/env'
 
 export interface UpdateAppAlertProps {
@@ -73,29 +73,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: Colours.white.s100,
   },
-  title: {
-    fontFamily: 'Montserrat_700Bold',
-    fontSize: fs(20),
-    lineHeight: fs(28),
-    color: Colours.blue.s100,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  text: {
-    fontFamily: 'Montserrat_500Medium',
-    fontSize: fs(16),
-    lineHeight: fs(24),
-    color: Colours.charcoal.s100,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  description: {
-    fontFamily: 'Montserrat_500Medium',
-    fontSize: fs(12),
-    lineHeight: fs(18),
-    color: Colours.charcoal.s50,
-    textAlign: 'center',
-  },
+  title: { ...TypeScale.dialogTitle, color: Colours.blue.s100, textAlign: 'center', marginBottom: 12 },
+  text: { ...TypeScale.body, color: Colours.charcoal.s100, textAlign: 'center', marginBottom: 8 },
+  description: { ...TypeScale.caption, color: Colours.charcoal.s50, textAlign: 'center' },
   // Each button as wide as its label, so "Update now" stays on one line beside "Later" on a narrow phone.
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 24 },
   button: { flexShrink: 1, marginBottom: 0, paddingHorizontal: 4 },

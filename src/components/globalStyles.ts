@@ -1,8 +1,7 @@
 import { StyleSheet, type ColorSchemeName } from 'react-native'
 
 import { Colours } from './colours'
-import { fs } from './fontScale'
-import { FontFamily } from './fonts'
+import { TypeScale } from './typeScale'
 
 const globalStyles = StyleSheet.create({
   card: {
@@ -17,13 +16,7 @@ const globalStyles = StyleSheet.create({
   section: {
     marginBottom: 16,
   },
-  cardTitle: {
-    fontFamily: FontFamily.medium,
-    textTransform: 'uppercase',
-    fontSize: fs(16),
-    lineHeight: fs(24),
-    color: Colours.charcoal.s50,
-  },
+  cardTitle: { ...TypeScale.body, textTransform: 'uppercase', color: Colours.charcoal.s50 },
   row: {
     flexDirection: 'row',
   },

@@ -5,10 +5,10 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
 import { WINDOW_WIDTH } from '@/components/measures'
 import { ScaledText } from '@/components/ScaledText'
 import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
+import { TypeScale } from '@/components/typeScale'
 import { useAppSelector } from '@/store'
 
 const TAB_WIDTH = WINDOW_WIDTH / 4
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { marginTop: 6, fontFamily: 'Montserrat_600SemiBold', fontSize: fs(11), color: Colours.charcoal.s100 },
+  label: { ...TypeScale.tabLabel, marginTop: 6, color: Colours.charcoal.s100 },
   // Over the bar's top line, so the focused tab's edge is yellow from the very top.
   indicator: {
     position: 'absolute',
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colours.error.s100,
   },
-  badgeText: { fontFamily: 'Montserrat_700Bold', fontSize: fs(9), color: Colours.white.s100 },
+  badgeText: { ...TypeScale.badge, color: Colours.white.s100 },
 })

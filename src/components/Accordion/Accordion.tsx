@@ -3,9 +3,9 @@ import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
 import { ScaledText } from '@/components/ScaledText'
 import { TolvarIcon } from '@/components/TolvarIcon'
+import { TypeScale } from '@/components/typeScale'
 
 export interface AccordionProps {
   header: string
@@ -92,12 +92,5 @@ const styles = StyleSheet.create({
   },
   pressable: { flex: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  header: {
-    flex: 1,
-    marginRight: 8,
-    fontFamily: 'Montserrat_600SemiBold',
-    fontSize: fs(16),
-    lineHeight: fs(24),
-    color: Colours.charcoal.s100,
-  },
+  header: { ...TypeScale.bodyEmphasis, flex: 1, marginRight: 8, color: Colours.charcoal.s100 },
 })

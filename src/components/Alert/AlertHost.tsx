@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native'
 import { Button } from '@/components/Button'
 import type { ButtonStyle } from '@/components/buttonStyles'
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
 import { ScaledText } from '@/components/ScaledText'
 import { OverlayModal } from '@/components/Tray/OverlayModal'
+import { TypeScale } from '@/components/typeScale'
 
 import { dismissAlert, getQueuedAlerts, subscribeToAlerts, type AlertButton } from './alertQueue'
 
@@ -75,14 +75,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.black.opacityHalf,
   },
   card: { width: '100%', maxWidth: 400, padding: 24, borderRadius: 4, backgroundColor: Colours.white.s100 },
-  title: { fontFamily: 'Montserrat_700Bold', fontSize: fs(18), lineHeight: fs(26), color: Colours.charcoal.s100 },
-  message: {
-    marginTop: 8,
-    fontFamily: 'Montserrat_500Medium',
-    fontSize: fs(16),
-    lineHeight: fs(24),
-    color: Colours.charcoal.s100,
-  },
+  title: { ...TypeScale.title, color: Colours.charcoal.s100 },
+  message: { ...TypeScale.body, marginTop: 8, color: Colours.charcoal.s100 },
   buttons: { marginTop: 24, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: {},
 })

@@ -1,18 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Linking } from 'react-native'
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated'
 
-import { showAlert } from '@/components/Alert'
 import { ScaledText } from '@/components/ScaledText'
-import type { Branch } from '@/services/branches'
-import { getEnvVars } from '@/services/env'
-import { initialAuthState } from '@/store/slices/auth'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader'
-
-jest.mock('@/components/Alert', () => ({ showAlert: jest.fn() }))
 
 const mockGoBack = jest.fn()
 jest.mock('@react-navigation/native', () => ({
@@ -20,20 +13,16 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
 }))
 
-const leeds: Branch = {
-  id: 7,
-  name: 'Leeds',
-  addresses: { visitorAddress: { addressLine1: '1 Kirkstall Road', postcode: 'LS3 1AA' } },
-  contacts: { phone: '0113 496 0000' },
-  workingHours: {},
-} as Branch
-
-const signedIn = (branch: Branch | null) => ({
-  auth: { ...initialAuthState, isAuthenticated: true, token: 't', branch },
-})
+const onCall = jest.fn()
 
 const searchHeader = (props: Partial<AnimatedHeaderProps> = {}) => (
-  <AnimatedHeader heading="Orders" onSearch={jest.fn()} searchPlaceholder="Search order no." {...props} />
+  <AnimatedHeader
+    onCall={onCall}
+    heading="Orders"
+    onSearch={jest.fn()}
+    searchPlaceholder="Search order no."
+    {...props}
+  />
 )
 
 const panelHeight = () => getAnimatedStyle(screen.getByTestId('animatedHeader.panel')).height
@@ -58,6 +47,7 @@ describe('AnimatedHeader heights', () => {
     const onHeaderDimensions = jest.fn()
     renderWithProviders(
       <AnimatedHeader
+        onCall={onCall}
         heading="Orders"
         searchSummary="Showing 1-20 of 45 orders"
         onHeaderDimensions={onHeaderDimensions}
@@ -102,7 +92,9 @@ describe('AnimatedHeader collapse', () => {
 
   it('keeps the heading visible and lifts it higher past an overline when there is no search field', () => {
     const scrollPosition = makeMutable(0)
-    renderWithProviders(<AnimatedHeader heading="Leeds" overline="My branch is" scrollPosition={scrollPosition} />)
+    renderWithProviders(
+      <AnimatedHeader onCall={onCall} heading="Leeds" overline="My branch is" scrollPosition={scrollPosition} />,
+    )
     scrollTo(scrollPosition, 300, 400)
     expect(getAnimatedStyle(screen.getByTestId('animatedHeader.heading'))).toMatchObject({
       opacity: 1,
@@ -132,7 +124,7 @@ describe('AnimatedHeader collapse', () => {
     [50, 1],
   ])('at offset %p the header is scaled by %p', (offset, scale) => {
     const scrollPosition = makeMutable(offset)
-    renderWithProviders(<AnimatedHeader heading="Account" scrollPosition={scrollPosition} />)
+    renderWithProviders(<AnimatedHeader onCall={onCall} heading="Account" scrollPosition={scrollPosition} />)
     act(() => jest.advanceTimersByTime(20))
     const [{ scale: drawn }] = getAnimatedStyle(screen.getByTestId('animatedHeader')).transform as { scale: number }[]
     expect(drawn).toBeCloseTo(scale)
@@ -205,39 +197,17 @@ describe('AnimatedHeader search', () => {
 })
 
 describe('AnimatedHeader call button', () => {
-  it('dials the home branch without spaces', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
-    renderWithProviders(<AnimatedHeader heading="Home" />, { preloadedState: signedIn(leeds) })
+  it('is always there and hands its tap to onCall', () => {
+    renderWithProviders(<AnimatedHeader onCall={onCall} heading="Home" />)
     fireEvent.press(screen.getByRole('button', { name: 'Call branch' }))
-    await act(async () => {})
-    expect(openURL).toHaveBeenCalledWith('tel:01134960000')
-  })
-
-  test.each([
-    ['no home branch', null],
-    ['a home branch without a number', { ...leeds, contacts: {} }],
-  ])('dials the central support line with %s', async (_name, branch) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
-    renderWithProviders(<AnimatedHeader heading="Home" />, { preloadedState: signedIn(branch) })
-    fireEvent.press(screen.getByRole('button', { name: 'Call branch' }))
-    await act(async () => {})
-    const central = getEnvVars().CENTRAL_SUPPORT_TELEPHONE.replace(/\s/g, '')
-    expect(openURL).toHaveBeenCalledWith(`tel:${central}`)
-  })
-
-  it('says "Oops!" with the failure when the phone cannot dial', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No application can handle tel:'))
-    renderWithProviders(<AnimatedHeader heading="Home" />, { preloadedState: signedIn(leeds) })
-    fireEvent.press(screen.getByRole('button', { name: 'Call branch' }))
-    await act(async () => {})
-    expect(showAlert).toHaveBeenCalledWith('Oops!', 'No application can handle tel:')
+    expect(onCall).toHaveBeenCalledTimes(1)
   })
 })
 
 describe('AnimatedHeader back row', () => {
   it('goes back through onGoBack from the arrow and from the heading', () => {
     const onGoBack = jest.fn()
-    renderWithProviders(<AnimatedHeader heading="Orders" showBackButton onGoBack={onGoBack} />)
+    renderWithProviders(<AnimatedHeader onCall={onCall} heading="Orders" showBackButton onGoBack={onGoBack} />)
     fireEvent.press(screen.getByRole('button', { name: 'Back' }))
     fireEvent.press(screen.getByText('ORDERS'))
     expect(onGoBack).toHaveBeenCalledTimes(2)
@@ -245,11 +215,11 @@ describe('AnimatedHeader back row', () => {
   })
 
   it('goes back one screen without onGoBack, and shows no back arrow unless asked', () => {
-    const { rerender } = renderWithProviders(<AnimatedHeader heading="Orders" showBackButton />)
+    const { rerender } = renderWithProviders(<AnimatedHeader onCall={onCall} heading="Orders" showBackButton />)
     fireEvent.press(screen.getByRole('button', { name: 'Back' }))
     expect(mockGoBack).toHaveBeenCalledTimes(1)
 
-    rerender(<AnimatedHeader heading="Orders" />)
+    rerender(<AnimatedHeader onCall={onCall} heading="Orders" />)
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull()
     fireEvent.press(screen.getByText('ORDERS'))
     expect(mockGoBack).toHaveBeenCalledTimes(1)
@@ -266,7 +236,12 @@ describe('AnimatedHeader tab bar', () => {
     renderWithProviders(
       <Tabs.Navigator
         tabBar={(props) => (
-          <AnimatedHeader heading="Invoices & Statement" tabBarProps={props} onHeaderDimensions={onHeaderDimensions} />
+          <AnimatedHeader
+            onCall={onCall}
+            heading="Invoices & Statement"
+            tabBarProps={props}
+            onHeaderDimensions={onHeaderDimensions}
+          />
         )}
       >
         <Tabs.Screen name="Invoices" component={Invoices} />

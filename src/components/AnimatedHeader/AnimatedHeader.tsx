@@ -6,15 +6,13 @@ import Animated, { useSharedValue, type SharedValue } from 'react-native-reanima
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { Input } from '@/components/Input'
 import { Logo } from '@/components/pictures'
 import { ScaledText } from '@/components/ScaledText'
 import { TolvarIcon } from '@/components/TolvarIcon'
+import { TypeScale } from '@/components/typeScale'
 
 import { getHeaderHeights } from './headerHeights'
-import { useCallBranch } from './useCallBranch'
 import { useHeaderAnimation } from './useHeaderAnimation'
 import { useHeaderSearch } from './useHeaderSearch'
 
@@ -46,6 +44,8 @@ export interface AnimatedHeaderProps {
   clearSearch?: boolean
   /** The search text to start with; whenever it changes the search text becomes it. */
   initialSearchValue?: string
+  /** What the call button does; the app's screens dial the home branch. */
+  onCall: () => void
   /** The content's vertical scroll offset, watched frame by frame. */
   scrollPosition?: SharedValue<number>
   /** Called with the collapsed and the expanded height of the whole header block. */
@@ -71,6 +71,7 @@ export function AnimatedHeader({
   onClearError,
   clearSearch = false,
   initialSearchValue = '',
+  onCall,
   scrollPosition,
   onHeaderDimensions,
   tabBarProps,
@@ -79,7 +80,6 @@ export function AnimatedHeader({
 }: AnimatedHeaderProps) {
   const { top } = useSafeAreaInsets()
   const navigation = useNavigation()
-  const callBranch = useCallBranch()
   const restingPosition = useSharedValue(0)
 
   const hasOverline = !!overline
@@ -139,7 +139,7 @@ export function AnimatedHeader({
               name="Telephone"
               size={24}
               colour={Colours.blue.s100}
-              onPress={callBranch}
+              onPress={onCall}
               accessibilityLabel="Call branch"
             />
           </Animated.View>
@@ -210,27 +210,15 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colours.yellow.s100, paddingHorizontal: 16, overflow: 'hidden' },
   topRow: { height: 24, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   logo: { width: 82, height: 24 },
-  overline: {
-    fontFamily: FontFamily.semiBold,
-    fontSize: fs(20),
-    lineHeight: fs(28),
-    color: Colours.charcoal.s100,
-    marginBottom: 9,
-  },
+  overline: { ...TypeScale.overline, color: Colours.charcoal.s100, marginBottom: 9 },
   // Collapsed, the heading moves into the logo's row: it keeps clear of the call button's touch area there.
   headingBlock: { marginRight: CALL_BUTTON_ROOM },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   backIcon: { marginRight: 8 },
-  heading: { fontFamily: FontFamily.stencilMedium, fontSize: fs(28), color: Colours.blue.s100 },
-  subheading: { fontFamily: FontFamily.semiBold, fontSize: fs(16), lineHeight: fs(24), color: Colours.charcoal.s100 },
+  heading: { ...TypeScale.screenHeading, color: Colours.blue.s100 },
+  subheading: { ...TypeScale.bodyEmphasis, color: Colours.charcoal.s100 },
   search: { position: 'absolute', left: 16 },
   summary: { backgroundColor: Colours.lightGray.s40, padding: 16 },
-  summaryText: {
-    fontFamily: FontFamily.medium,
-    fontSize: fs(12),
-    lineHeight: fs(18),
-    color: Colours.black.s100,
-    textAlign: 'center',
-  },
+  summaryText: { ...TypeScale.caption, color: Colours.black.s100, textAlign: 'center' },
 })

@@ -1,4 +1,3 @@
 export { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader'
 export { COLLAPSE_OFFSET, HEADER_TIMING } from './headerAnimation'
 export { getHeaderHeights, type HeaderContent, type HeaderHeights } from './headerHeights'
-export { numberToDial, useCallBranch } from './useCallBranch'

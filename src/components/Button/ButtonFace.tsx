@@ -1,9 +1,9 @@
 import { StyleSheet, type ColorSchemeName, type StyleProp, type ViewStyle } from 'react-native'
 
 import { getButtonLabelStyle, getButtonStyle, getIconColour, type ButtonStyle } from '@/components/buttonStyles'
-import { fs } from '@/components/fontScale'
 import { ScaledText } from '@/components/ScaledText'
 import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
+import { TypeScale } from '@/components/typeScale'
 
 export interface ButtonFaceProps {
   /** Text of the button, shown in upper case; without it the button shows no text. */
@@ -66,7 +66,7 @@ export function ButtonFace({
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12, borderRadius: 4 },
-  label: { fontFamily: 'Montserrat_700Bold', fontSize: fs(18) },
+  label: { ...TypeScale.buttonLabel },
   iconBefore: { marginRight: 10 },
   iconAfter: { marginLeft: 10 },
 })

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Colours } from '@/components/colours'
 import { floatingShadow } from '@/components/floatingShadow'
-import { fs } from '@/components/fontScale'
 import { ScaledText } from '@/components/ScaledText'
 import { usePressed } from '@/components/usePressed'
+import { TypeScale } from '@/components/typeScale'
 
 export interface FloatingLabelButtonProps {
   /** Text of the pill, shown in upper case. */
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     ...floatingShadow,
   },
   pressed: { backgroundColor: Colours.charcoal.s30 },
-  text: { fontFamily: 'Montserrat_700Bold', fontSize: fs(14), lineHeight: fs(21), color: Colours.blue.s100 },
+  text: { ...TypeScale.smallStrong, color: Colours.blue.s100 },
 })

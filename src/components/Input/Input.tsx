@@ -10,9 +10,9 @@ import {
 } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
 import { ScaledText, ScaledTextInput } from '@/components/ScaledText'
 import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
+import { TypeScale } from '@/components/typeScale'
 
 import { FieldIcon } from './FieldIcon'
 
@@ -221,7 +221,7 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'Montserrat_700Bold', fontSize: fs(16), color: Colours.charcoal.s100, marginBottom: 10 },
+  label: { ...TypeScale.fieldLabel, color: Colours.charcoal.s100, marginBottom: 10 },
   field: {
     height: 48,
     flexDirection: 'row',
@@ -238,14 +238,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     padding: 0,
-    fontFamily: 'Montserrat_500Medium',
-    fontSize: fs(16),
+    ...TypeScale.plain,
     color: Colours.charcoal.s100,
     // The browser draws its own focus ring; the field's border already shows focus.
     ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   textDisabled: { color: Colours.grey.s50 },
-  message: { fontFamily: 'Montserrat_400Regular', fontSize: fs(12), marginTop: 5 },
+  message: { ...TypeScale.fieldMessage, marginTop: 5 },
 })
 
 const fieldStyles = StyleSheet.create<Record<FieldStatus, ViewStyle>>({

@@ -11,10 +11,10 @@ import {
 } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
 import { NotificationBadge } from '@/components/NotificationBadge'
 import { ScaledText } from '@/components/ScaledText'
 import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
+import { TypeScale } from '@/components/typeScale'
 
 export type MenuItemId = string | number
 
@@ -126,10 +126,10 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', maxWidth: '90%', flexShrink: 1 },
   imageFrame: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', marginRight: 24 },
   image: { width: 44, height: 44 },
-  text: { flexShrink: 1, fontFamily: 'Montserrat_500Medium', fontSize: fs(16), color: Colours.charcoal.s100 },
-  elevatedText: { fontFamily: 'Montserrat_600SemiBold' },
+  text: { ...TypeScale.plain, flexShrink: 1, color: Colours.charcoal.s100 },
+  elevatedText: { ...TypeScale.plainEmphasis },
   right: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 32, height: 24, borderRadius: 12, marginRight: 16 },
-  badgeText: { fontFamily: 'Montserrat_600SemiBold', fontSize: fs(14), lineHeight: fs(18) },
-  subText: { marginRight: 12, fontFamily: 'Montserrat_500Medium', fontSize: fs(14), color: Colours.charcoal.s60 },
+  badgeText: { ...TypeScale.menuBadge },
+  subText: { ...TypeScale.smallPlain, marginRight: 12, color: Colours.charcoal.s60 },
 })

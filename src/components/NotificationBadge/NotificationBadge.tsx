@@ -2,8 +2,8 @@ import { memo } from 'react'
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 
 export interface NotificationBadgeProps {
   notificationsCount: number
@@ -45,11 +45,5 @@ export const NotificationBadge = memo(function NotificationBadge({
 
 const styles = StyleSheet.create({
   badge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  text: {
-    fontFamily: 'Montserrat_700Bold',
-    fontSize: fs(9),
-    lineHeight: fs(18),
-    color: Colours.white.s100,
-    textAlign: 'center',
-  },
+  text: { ...TypeScale.badge, color: Colours.white.s100, textAlign: 'center' },
 })

@@ -2,17 +2,17 @@ import { memo } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { ScaledText } from '@/components/ScaledText'
 import { SvgIcon } from '@/components/SvgIcon'
-import { useAppSelector } from '@/store'
+import { TypeScale } from '@/components/typeScale'
 
 export interface OopsMessageProps {
   /** What went wrong or what is missing, such as "There was an error fetching invoices...". */
   message?: string
   /** Adds the sentence that points the customer to their home branch. */
   contactBranch?: boolean
+  /** The home branch the contact sentence names; without one it points to TOLVAR alone. */
+  branchName?: string
   containerStyle?: StyleProp<ViewStyle>
   testID?: string
 }
@@ -21,10 +21,10 @@ export interface OopsMessageProps {
 export const OopsMessage = memo(function OopsMessage({
   message,
   contactBranch = false,
+  branchName,
   containerStyle,
   testID,
 }: OopsMessageProps) {
-  const branchName = useAppSelector((state) => state.auth.branch?.name)
   // Without a home branch the sentence still points to TOLVAR, just not to a named branch.
   const contact = branchName ? ` Contact TOLVAR ${branchName}` : ' Contact TOLVAR'
 
@@ -48,26 +48,8 @@ export const OopsMessage = memo(function OopsMessage({
 const styles = StyleSheet.create({
   container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 64 },
   picture: { marginBottom: 32 },
-  title: {
-    fontFamily: FontFamily.semiBold,
-    fontSize: fs(40),
-    lineHeight: fs(50),
-    color: Colours.black.s100,
-    textAlign: 'center',
-  },
-  message: {
-    fontFamily: FontFamily.bold,
-    fontSize: fs(16),
-    lineHeight: fs(24),
-    color: Colours.black.s100,
-    textAlign: 'center',
-  },
-  contact: {
-    fontFamily: FontFamily.medium,
-    fontSize: fs(16),
-    lineHeight: fs(24),
-    color: Colours.charcoal.s100,
-    textAlign: 'center',
-  },
+  title: { ...TypeScale.display, color: Colours.black.s100, textAlign: 'center' },
+  message: { ...TypeScale.bodyStrong, color: Colours.black.s100, textAlign: 'center' },
+  contact: { ...TypeScale.body, color: Colours.charcoal.s100, textAlign: 'center' },
   contactBranch: { color: Colours.cyan.s100 },
 })

@@ -25,8 +25,7 @@ describe('PdfViewer', () => {
 
   test.each([undefined, ''])('without status (%p) the title row holds the title alone', (status) => {
     renderViewer({ status })
-    const title = screen.getByRole('header', { name: 'Invoice #512' })
-    expect(title).toHaveStyle({ textTransform: 'uppercase' })
+    expect(screen.getByRole('header', { name: 'INVOICE #512' })).toBeOnTheScreen()
     expect(screen.queryByLabelText(/^Status:/)).toBeNull()
   })
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
 import { ScaledText } from '@/components/ScaledText'
 import { StatusLabel } from '@/components/StatusLabel'
+import { TypeScale } from '@/components/typeScale'
 
 /** Invoices and credit notes are known by their `glitem`, orders by their `orderNo`. */
 export type DocumentId = string | number
@@ -55,14 +55,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   lastRow: { marginTop: 12 },
   grow: { flex: 1, marginRight: 8 },
-  title: { fontFamily: 'Montserrat_500Medium', fontSize: fs(14), lineHeight: fs(21), color: Colours.charcoal.s100 },
-  description: {
-    marginTop: 8,
-    fontFamily: 'Montserrat_600SemiBold',
-    fontSize: fs(16),
-    lineHeight: fs(24),
-    color: Colours.charcoal.s100,
-  },
-  date: { fontFamily: 'Montserrat_500Medium', fontSize: fs(14), lineHeight: fs(21), color: Colours.charcoal.s60 },
-  value: { fontFamily: 'Montserrat_700Bold', fontSize: fs(16), lineHeight: fs(24), color: Colours.charcoal.s100 },
+  title: { ...TypeScale.small, color: Colours.charcoal.s100 },
+  description: { ...TypeScale.bodyEmphasis, marginTop: 8, color: Colours.charcoal.s100 },
+  date: { ...TypeScale.small, color: Colours.charcoal.s60 },
+  value: { ...TypeScale.bodyStrong, color: Colours.charcoal.s100 },
 })

@@ -2,8 +2,8 @@ import { memo, type ReactElement } from 'react'
 import { Pressable, StyleSheet } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 
 /** A choice's value: null is a valid choice of its own, such as "All". */
 export type RadioValue = string | number | boolean | null
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   horizontal: { marginRight: 10 },
   vertical: { marginBottom: 10 },
   pressed: { opacity: 0.6 },
-  label: { fontFamily: 'Montserrat_700Bold', fontSize: fs(14), lineHeight: fs(14), color: Colours.cyan.s100 },
+  label: { ...TypeScale.chip, color: Colours.cyan.s100 },
   labelChecked: { color: Colours.white.s100 },
 })

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
 import { RadioButton, type RadioValue } from '@/components/RadioButton'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 
 export interface RadioOption<T extends RadioValue = RadioValue> {
   label: string
@@ -68,6 +68,6 @@ export function RadioButtonsList<T extends RadioValue>({
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'Montserrat_700Bold', fontSize: fs(16), color: Colours.charcoal.s100, marginBottom: 10 },
+  label: { ...TypeScale.fieldLabel, color: Colours.charcoal.s100, marginBottom: 10 },
   column: { alignItems: 'flex-start' },
 })

@@ -22,6 +22,7 @@ describe('ScrollViewWithAnimatedHeader', () => {
     const onHeaderDimensions = jest.fn()
     renderWithProviders(
       <ScrollViewWithAnimatedHeader
+        onCall={jest.fn()}
         heading="Account"
         subheading="Balance"
         onHeaderDimensions={onHeaderDimensions}
@@ -40,21 +41,23 @@ describe('ScrollViewWithAnimatedHeader', () => {
 
   it('collapses the header when the content scrolls past 110', () => {
     jest.useFakeTimers()
-    renderWithProviders(<ScrollViewWithAnimatedHeader heading="Account" testID="scroll" />)
+    renderWithProviders(<ScrollViewWithAnimatedHeader onCall={jest.fn()} heading="Account" testID="scroll" />)
     fireEvent.scroll(screen.getByTestId('scroll'), scrollEvent(200))
     act(() => jest.advanceTimersByTime(400))
     expect(getAnimatedStyle(screen.getByTestId('animatedHeader.panel')).height).toBe(104)
   })
 
   it('has no pull-to-refresh without onRefresh', () => {
-    renderWithProviders(<ScrollViewWithAnimatedHeader heading="Shop" testID="scroll" />)
+    renderWithProviders(<ScrollViewWithAnimatedHeader onCall={jest.fn()} heading="Shop" testID="scroll" />)
     expect(screen.getByTestId('scroll')).toHaveProp('refreshControl', undefined)
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull()
   })
 
   it('refreshes with the spinner just below the expanded header', () => {
     const onRefresh = jest.fn()
-    renderWithProviders(<ScrollViewWithAnimatedHeader heading="Home" refreshing onRefresh={onRefresh} />)
+    renderWithProviders(
+      <ScrollViewWithAnimatedHeader onCall={jest.fn()} heading="Home" refreshing onRefresh={onRefresh} />,
+    )
     const control = screen.UNSAFE_getByType(RefreshControl)
     expect(control.props).toMatchObject({ refreshing: true, progressViewOffset: 141 })
     act(() => control.props.onRefresh())

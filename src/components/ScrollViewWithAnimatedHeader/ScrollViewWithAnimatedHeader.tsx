@@ -18,6 +18,7 @@ type HeaderPassThrough = Pick<
   | 'onSearchPreferences'
   | 'searchError'
   | 'clearSearch'
+  | 'onCall'
   | 'onHeaderDimensions'
 >
 

@@ -1,8 +1,8 @@
 import { memo } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { fs } from '@/components/fontScale'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 
 import { statusColour } from './statusColour'
 
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { fontFamily: 'Montserrat_600SemiBold', fontSize: fs(12), lineHeight: fs(20) },
+  text: { ...TypeScale.statusLabel },
 })

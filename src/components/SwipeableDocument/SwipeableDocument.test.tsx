@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useState, type ReactElement } from 'react'
 import { View } from 'react-native'
-import { Provider } from 'react-redux'
 
 import { Colours } from '@/components/colours'
 import { statusLabelRenders, touch } from '@/testing/documentRowTesting'
-import { createAppStore } from '@/store'
 
 import { SwipeableDocument, type SwipeableDocumentProps } from './SwipeableDocument'
 
@@ -54,27 +52,27 @@ const invoice = {
   value: '£394.14',
 }
 
-function renderRow(props: Partial<SwipeableDocumentProps<number>> = {}, store = createAppStore()) {
+function renderRow(props: Partial<SwipeableDocumentProps<number>> = {}) {
   const onSwipeRight = jest.fn()
   const onSwipeableClose = jest.fn()
+  const onDemoSeen = jest.fn()
   const ui = (extra: Partial<SwipeableDocumentProps<number>>): ReactElement => (
-    <Provider store={store}>
-      <SwipeableDocument
-        {...invoice}
-        onSwipeRight={onSwipeRight}
-        onSwipeableClose={onSwipeableClose}
-        testID="row"
-        {...props}
-        {...extra}
-      />
-    </Provider>
+    <SwipeableDocument
+      {...invoice}
+      onSwipeRight={onSwipeRight}
+      onSwipeableClose={onSwipeableClose}
+      onDemoSeen={onDemoSeen}
+      testID="row"
+      {...props}
+      {...extra}
+    />
   )
   const view = render(ui({}))
   return {
     ...view,
-    store,
     onSwipeRight,
     onSwipeableClose,
+    onDemoSeen,
     rerenderWith: (extra: typeof props) => view.rerender(ui(extra)),
   }
 }
@@ -235,9 +233,8 @@ describe('SwipeableDocument demonstration', () => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
 
-  test('opens at 1 s, closes at 2.5 s and records itself as seen at 3.5 s', () => {
-    const { store, onSwipeRight, onSwipeableClose } = renderRow({ showSwipeDemo: true })
-    const seen = () => store.getState().settings.swipeDemoSeen
+  test('opens at 1 s, closes at 2.5 s and reports itself seen at 3.5 s', () => {
+    const { onDemoSeen, onSwipeRight, onSwipeableClose } = renderRow({ showSwipeDemo: true })
 
     act(() => jest.advanceTimersByTime(999))
     expect(onSwipeRight).not.toHaveBeenCalled()
@@ -250,9 +247,9 @@ describe('SwipeableDocument demonstration', () => {
     expect(onSwipeableClose).toHaveBeenCalledWith(9001)
 
     act(() => jest.advanceTimersByTime(999))
-    expect(seen()).toBe(false)
+    expect(onDemoSeen).not.toHaveBeenCalled()
     act(() => jest.advanceTimersByTime(1))
-    expect(seen()).toBe(true)
+    expect(onDemoSeen).toHaveBeenCalledTimes(1)
     expect(onSwipeRight).toHaveBeenCalledTimes(1)
     expect(onSwipeableClose).toHaveBeenCalledTimes(1)
   })
@@ -268,12 +265,12 @@ describe('SwipeableDocument demonstration', () => {
   })
 
   test('a row taken away early leaves the demonstration unseen and runs nothing later', () => {
-    const { store, onSwipeableClose, unmount } = renderRow({ showSwipeDemo: true })
+    const { onDemoSeen, onSwipeableClose, unmount } = renderRow({ showSwipeDemo: true })
     act(() => jest.advanceTimersByTime(1500))
     unmount()
     act(() => jest.advanceTimersByTime(5000))
     expect(onSwipeableClose).not.toHaveBeenCalled()
-    expect(store.getState().settings.swipeDemoSeen).toBe(false)
+    expect(onDemoSeen).not.toHaveBeenCalled()
   })
 })
 
@@ -303,11 +300,7 @@ describe('SwipeableDocument in a list', () => {
         </View>
       )
     }
-    render(
-      <Provider store={createAppStore()}>
-        <List />
-      </Provider>,
-    )
+    render(<List />)
     act(() => closeSecond(true))
     expect(statusLabelRenders('Outstanding')).toBe(2)
     expect(statusLabelRenders('Paid')).toBe(1)

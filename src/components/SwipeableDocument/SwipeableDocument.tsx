@@ -11,7 +11,7 @@ import {
   type DocumentContentProps,
   type DocumentId,
 } from '@/components/PressableDocument/DocumentContent'
-import { setSwipeDemoSeen, useAppDispatch } from '@/store'
+import { useLatestCallback } from '@/components/useLatestCallback'
 
 export const SWIPE_DEMO_OPEN_MS = 1000
 export const SWIPE_DEMO_CLOSE_MS = 2500
@@ -27,8 +27,10 @@ export interface SwipeableDocumentProps<T extends DocumentId = DocumentId> exten
   onSwipeableClose?: (number: T) => void
   /** When given, tapping the card calls it and the card shows a pressed look. */
   onPress?: (number: T) => void
-  /** When true, the row opens after 1 s, closes after 2.5 s and records the demonstration as seen after 3.5 s. */
+  /** When true, the row opens after 1 s, closes after 2.5 s and calls `onDemoSeen` after 3.5 s. */
   showSwipeDemo?: boolean
+  /** Called when the demonstration has played through, so the caller can record it as seen. */
+  onDemoSeen?: () => void
   /** When it becomes true, the row closes. */
   close?: boolean
   /** Screen-reader action that opens the row, such as "Select invoice". */
@@ -57,13 +59,15 @@ function SwipeableDocumentRow<T extends DocumentId>({
   onSwipeableClose,
   onPress,
   showSwipeDemo = false,
+  onDemoSeen,
   close = false,
   selectLabel = 'Select',
   unselectLabel = 'Unselect',
   testID,
 }: SwipeableDocumentProps<T>) {
-  const dispatch = useAppDispatch()
   const swipeable = useRef<SwipeableMethods>(null)
+  // The demonstration's timers are set once; they report to the caller's newest callback.
+  const demoSeen = useLatestCallback(onDemoSeen)
   // The swipe row also reports a release that leaves it where it was; only real openings and closings count.
   const openRef = useRef(false)
   const [isOpen, setIsOpen] = useState(false)
@@ -100,14 +104,14 @@ function SwipeableDocumentRow<T extends DocumentId>({
 
   useEffect(() => {
     if (!showSwipeDemo) return undefined
-    // A row taken away mid-demonstration leaves the setting alone, so the demonstration plays again next time.
+    // A row taken away mid-demonstration reports nothing, so the demonstration plays again next time.
     const timers = [
       setTimeout(() => swipeable.current?.openLeft(), SWIPE_DEMO_OPEN_MS),
       setTimeout(() => swipeable.current?.close(), SWIPE_DEMO_CLOSE_MS),
-      setTimeout(() => dispatch(setSwipeDemoSeen()), SWIPE_DEMO_SEEN_MS),
+      setTimeout(demoSeen, SWIPE_DEMO_SEEN_MS),
     ]
     return () => timers.forEach(clearTimeout)
-  }, [showSwipeDemo, dispatch])
+  }, [showSwipeDemo, demoSeen])
 
   const handleDragStart = useCallback(() => {
     drag.current = { ...drag.current, active: true }

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
 import { ScaledText } from '@/components/ScaledText'
 import { Switch } from '@/components/Switch'
+import { TypeScale } from '@/components/typeScale'
 
 export interface SwitchOptionProps {
   /** Title of the row; also the switch's accessible name. */
@@ -60,11 +60,6 @@ const styles = StyleSheet.create({
   switch: { marginTop: 2, marginRight: 8 },
   texts: { flex: 1 },
   disabled: { opacity: 0.4 },
-  option: { fontFamily: 'Montserrat_500Medium', fontSize: fs(16), lineHeight: fs(22), color: Colours.charcoal.s100 },
-  description: {
-    fontFamily: 'Montserrat_500Medium',
-    fontSize: fs(12),
-    lineHeight: fs(18),
-    color: Colours.charcoal.s50,
-  },
+  option: { ...TypeScale.optionText, color: Colours.charcoal.s100 },
+  description: { ...TypeScale.caption, color: Colours.charcoal.s50 },
 })

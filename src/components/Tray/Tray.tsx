@@ -15,11 +15,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { scheduleOnRN } from 'react-native-worklets'
 
 import { Colours } from '@/components/colours'
+import { SheetHead } from '@/components/FullScreenSheet'
 import { useSystemBack } from '@/components/useSystemBack'
 
 import { OverlayModal } from './OverlayModal'
 import { TrayFoot } from './TrayFoot'
-import { TrayHead } from './TrayHead'
 
 export interface TrayProps {
   /** Whether the tray is shown; the caller must set it false when the tray asks to close. */
@@ -175,7 +175,7 @@ export function Tray({
           {...panelAccessibility(title)}
           testID={testID}
         >
-          <TrayHead title={title} status={status} elevated={elevated} onBack={requestClose} />
+          <SheetHead title={title} status={status} line={elevated ? 'underTitle' : 'none'} onBack={requestClose} />
           <ScrollView
             style={styles.middle}
             contentContainerStyle={[styles.content, contentContainerStyle]}

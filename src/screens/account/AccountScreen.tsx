@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native'
 import { useCallback, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { LoadingOverlay } from '@/app/LoadingOverlay'
+import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { BaseView } from '@/components/BaseView'
 import { Colours } from '@/components/colours'
-import { ScrollViewWithAnimatedHeader } from '@/components/ScrollViewWithAnimatedHeader'
 import { getEnvVars } from '@/services/env'
 import { useClearSearchPulse } from '@/screens/shared/hooks/useClearSearchPulse'
 import { useSearchHandOff } from '@/screens/shared/hooks/useSearchHandOff'
 import { useAppSelector } from '@/store'
+import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
 
 import { AccountDetails } from './components/AccountDetails'
 import { AccountMenu } from './components/AccountMenu'
@@ -58,7 +58,7 @@ export function AccountScreen() {
 
   return (
     <BaseView>
-      <ScrollViewWithAnimatedHeader
+      <ConnectedScrollViewWithAnimatedHeader
         heading="My Account"
         onSearch={onSearch}
         searchPlaceholder="Search orders, invoices or job ref."
@@ -86,7 +86,7 @@ export function AccountScreen() {
             <AppSettings />
           </View>
         </View>
-      </ScrollViewWithAnimatedHeader>
+      </ConnectedScrollViewWithAnimatedHeader>
       {surveyOffered && (
         <SurveyTray title={SURVEY_TITLE} url={SURVEY_URL} isVisible={surveyVisible} onClose={toggleSurvey} />
       )}

@@ -134,12 +134,12 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Welcome back')).toBeOnTheScreen()
     expect(balanceWidget().getByText('£1234.50')).toBeOnTheScreen()
     expect(screen.getByText('You have some overdue invoices')).toBeOnTheScreen()
-    expect(screen.getByText('Live Orders')).toBeOnTheScreen()
+    expect(screen.getByText('LIVE ORDERS')).toBeOnTheScreen()
     expect(screen.getByText('Order #5001')).toBeOnTheScreen()
     expect(screen.queryByText('Order #5002')).toBeNull()
     expect(screen.getByRole('button', { name: 'My Orders' })).toBeOnTheScreen()
     expect(screen.getByText('Qualifying Spend')).toBeOnTheScreen()
-    expect(screen.getByText('My Statement')).toBeOnTheScreen()
+    expect(screen.getByText('MY STATEMENT')).toBeOnTheScreen()
     expect(screen.getByText('Current')).toBeOnTheScreen()
     expect(screen.queryByText(ERROR_MESSAGE)).toBeNull()
   })
@@ -229,7 +229,7 @@ describe('HomeScreen', () => {
     await act(async () => summaryAnswer.resolve(summary))
     expect(refreshControl().props.refreshing).toBe(false)
     // The refreshed orders hold no live order any more.
-    expect(screen.queryByText('Live Orders')).toBeNull()
+    expect(screen.queryByText('LIVE ORDERS')).toBeNull()
 
     await act(async () => invoiceAnswer.resolve([documentRecord('g3', 'Paid')]))
     expect(screen.queryByText('You have some overdue invoices')).toBeNull()
@@ -295,13 +295,13 @@ describe('HomeScreen', () => {
   ])('with rewards %s shows no rewards widget', async (_name, withoutRewards) => {
     await renderHome(signedInStore({ invoices, credits, orders: [liveOrder], summary: withoutRewards }))
     expect(screen.queryByText('Qualifying Spend')).toBeNull()
-    expect(screen.getByText('My Statement')).toBeOnTheScreen()
+    expect(screen.getByText('MY STATEMENT')).toBeOnTheScreen()
   })
 
   it('with no live orders and no summary shows no account links', async () => {
     mockedSummary.mockReturnValue(new Promise(() => {}))
     await renderHome(signedInStore({ invoices, credits, orders: [completeOrder] }))
-    expect(screen.queryByText('Live Orders')).toBeNull()
+    expect(screen.queryByText('LIVE ORDERS')).toBeNull()
     expect(screen.queryByRole('button', { name: 'My Orders' })).toBeNull()
   })
 

@@ -4,18 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT } from '@/components/measures'
 import { OopsMessage } from '@/components/OopsMessage'
-import { ScaledText } from '@/components/ScaledText'
-import { ScrollViewWithAnimatedHeader } from '@/components/ScrollViewWithAnimatedHeader'
+import { SectionHeading } from '@/components/SectionHeading'
 import { getTotalAccountBalance, shouldDisplayRewardsClub } from '@/services/accountSummary'
 import { OrderDetailsTray } from '@/screens/orders/components/OrderDetailsTray'
 import { useChosenOrder } from '@/screens/orders/hooks/useChosenOrder'
 import { useClearSearchPulse } from '@/screens/shared/hooks/useClearSearchPulse'
 import { useSearchHandOff } from '@/screens/shared/hooks/useSearchHandOff'
 import { useAppSelector } from '@/store'
+import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
 
 import { AccountBalanceWidget } from './components/AccountBalanceWidget'
 import { AccountLinks } from './components/AccountLinks'
-import { homeStyles } from './components/homeStyles'
 import { LiveOrders } from './components/LiveOrders'
 import { Rewards } from './components/Rewards'
 import { StatementTable } from './components/StatementTable'
@@ -46,7 +45,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollViewWithAnimatedHeader
+      <ConnectedScrollViewWithAnimatedHeader
         heading={`Hi ${typeof firstName === 'string' ? firstName : ''}`}
         subheading="Welcome back"
         onSearch={onSearch}
@@ -75,15 +74,13 @@ export function HomeScreen() {
             ) : null}
             {summary ? (
               <View style={globalStyles.section}>
-                <ScaledText style={homeStyles.sectionHeading} accessibilityRole="header">
-                  My Statement
-                </ScaledText>
+                <SectionHeading text="My Statement" />
                 <StatementTable accountStatement={summary.statement} />
               </View>
             ) : null}
           </View>
         ) : null}
-      </ScrollViewWithAnimatedHeader>
+      </ConnectedScrollViewWithAnimatedHeader>
       {chosenOrder ? (
         <OrderDetailsTray order={chosenOrder} isVisible={detailsVisible} onClose={closeOrderDetails} />
       ) : null}

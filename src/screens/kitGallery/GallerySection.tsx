@@ -2,9 +2,8 @@ import { memo, type ReactNode, type Ref } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 
 export interface GallerySectionProps {
   /** Short key, used for the section's test identifier ("kit-section-<id>"). */
@@ -45,13 +44,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colours.yellow.s100,
     backgroundColor: Colours.white.s100,
   },
-  title: { fontFamily: FontFamily.stencilMedium, fontSize: fs(24), lineHeight: fs(28), color: Colours.blue.s100 },
-  note: {
-    marginTop: 4,
-    fontFamily: FontFamily.medium,
-    fontSize: fs(12),
-    lineHeight: fs(18),
-    color: Colours.charcoal.s60,
-  },
+  title: { ...TypeScale.sheetTitle, color: Colours.blue.s100 },
+  note: { ...TypeScale.caption, marginTop: 4, color: Colours.charcoal.s60 },
   body: { marginTop: 16 },
 })

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
-import { Provider } from 'react-redux'
-
-import { createAppStore } from '@/store'
 
 import { GALLERY_SECTIONS } from './gallerySections'
 import { KitGalleryScreen } from './KitGalleryScreen'
@@ -22,15 +19,9 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 24, bottom: 0, left: 0, right: 0 } }
 
-/** The gallery as the app mounts it: inside the app's own store and the safe area. */
+/** The gallery as the app mounts it: in the safe area, with no store above it (the kit needs none). */
 function renderInApp(ui: ReactElement = <KitGalleryScreen />) {
-  const appStore = createAppStore()
-  render(
-    <Provider store={appStore}>
-      <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
-    </Provider>,
-  )
-  return appStore
+  render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>)
 }
 
 beforeEach(() => jest.useFakeTimers())
@@ -47,8 +38,8 @@ test('shows a titled section for each part of the kit', () => {
   }
 })
 
-test('the swipe demonstration records its setting in the gallery, never in the app', () => {
-  const appStore = renderInApp()
+test('the swipe demonstration reports itself seen to the gallery', () => {
+  renderInApp()
   const documents = within(screen.getByTestId('kit-section-documents'))
   expect(documents.getByText('Demonstration seen: no')).toBeOnTheScreen()
 
@@ -56,13 +47,19 @@ test('the swipe demonstration records its setting in the gallery, never in the a
   act(() => jest.advanceTimersByTime(3500))
 
   expect(documents.getByText('Demonstration seen: yes')).toBeOnTheScreen()
-  expect(appStore.getState().settings.swipeDemoSeen).toBe(false)
 })
 
-test('the contact sentence names the gallery’s made-up home branch, not the session’s', () => {
+test('the contact sentence names the home branch the gallery hands it', () => {
   renderInApp()
   const messages = within(screen.getByTestId('kit-section-messages'))
   expect(messages.getByText('Contact TOLVAR Leeds')).toBeOnTheScreen()
+})
+
+test('the header’s call button reports to the gallery', () => {
+  renderInApp()
+  const header = within(screen.getByTestId('kit-section-header'))
+  fireEvent.press(header.getAllByRole('button', { name: 'Call branch' })[0])
+  expect(header.getByText(/calls: 1 ·/)).toBeOnTheScreen()
 })
 
 test.each([
@@ -100,7 +97,7 @@ test('the PDF viewer opens on the sample file, and Download covers it with the s
   fireEvent.press(pdf.getByRole('button', { name: 'Open the PDF viewer' }))
 
   const viewer = within(screen.getByTestId('kit-pdf-viewer'))
-  expect(viewer.getByRole('header', { name: 'Invoice #512' })).toBeOnTheScreen()
+  expect(viewer.getByRole('header', { name: 'INVOICE #512' })).toBeOnTheScreen()
   expect(viewer.getByTestId('pdf-view').props.source).toEqual(
     expect.objectContaining({ uri: 'file:///cache/sample-invoice.pdf' }),
   )

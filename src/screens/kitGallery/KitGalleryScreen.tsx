@@ -1,22 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native'
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useRef } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
-import { Provider } from 'react-redux'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { ScaledText } from '@/components/ScaledText'
 import { TextButton } from '@/components/TextButton'
+import { TypeScale } from '@/components/typeScale'
 
 import { GallerySection } from './GallerySection'
 import { GALLERY_SECTIONS } from './gallerySections'
-import { createGalleryStore } from './galleryStore'
 
 /** The interface kit's components in their states, one section after another, for designers and developers. */
 export function KitGalleryScreen() {
-  const [galleryStore] = useState(createGalleryStore)
   const { top } = useSafeAreaInsets()
   const scroll = useRef<ScrollView>(null)
   const content = useRef<View>(null)
@@ -29,73 +25,59 @@ export function KitGalleryScreen() {
     section.measureLayout(content.current, (_x, y) => scroll.current?.scrollTo({ y, animated: false }))
   }, [])
 
+  // The header's back button expects a navigator; the gallery has one page and no routes.
   return (
-    <Provider store={galleryStore}>
-      {/* The header's back and call buttons expect a navigator; the gallery has one page and no routes. */}
-      <NavigationContainer>
-        <ScrollView
-          ref={scroll}
-          style={styles.page}
-          contentContainerStyle={{ paddingTop: top }}
-          keyboardShouldPersistTaps="handled"
-          testID="kit-gallery"
-        >
-          <View ref={content}>
-            <View style={styles.intro}>
-              <ScaledText style={styles.title} accessibilityRole="header" aria-level={1}>
-                KIT GALLERY
-              </ScaledText>
-              <ScaledText style={styles.subtitle}>
-                The interface kit in its states. A development page: the app links to it from nowhere.
-              </ScaledText>
-              <View style={styles.index}>
-                {GALLERY_SECTIONS.map((section) => (
-                  <TextButton
-                    key={section.id}
-                    text={section.title}
-                    style={styles.indexEntry}
-                    onPress={() => jumpTo(section.id)}
-                  />
-                ))}
-              </View>
+    <NavigationContainer>
+      <ScrollView
+        ref={scroll}
+        style={styles.page}
+        contentContainerStyle={{ paddingTop: top }}
+        keyboardShouldPersistTaps="handled"
+        testID="kit-gallery"
+      >
+        <View ref={content}>
+          <View style={styles.intro}>
+            <ScaledText style={styles.title} accessibilityRole="header" aria-level={1}>
+              KIT GALLERY
+            </ScaledText>
+            <ScaledText style={styles.subtitle}>
+              The interface kit in its states. A development page: the app links to it from nowhere.
+            </ScaledText>
+            <View style={styles.index}>
+              {GALLERY_SECTIONS.map((section) => (
+                <TextButton
+                  key={section.id}
+                  text={section.title}
+                  style={styles.indexEntry}
+                  onPress={() => jumpTo(section.id)}
+                />
+              ))}
             </View>
-            {GALLERY_SECTIONS.map(({ id, title, note, Component }) => (
-              <GallerySection
-                key={id}
-                id={id}
-                title={title}
-                note={note}
-                sectionRef={(node: View | null) => {
-                  sections.current[id] = node
-                }}
-              >
-                <Component />
-              </GallerySection>
-            ))}
           </View>
-        </ScrollView>
-      </NavigationContainer>
-    </Provider>
+          {GALLERY_SECTIONS.map(({ id, title, note, Component }) => (
+            <GallerySection
+              key={id}
+              id={id}
+              title={title}
+              note={note}
+              sectionRef={(node: View | null) => {
+                sections.current[id] = node
+              }}
+            >
+              <Component />
+            </GallerySection>
+          ))}
+        </View>
+      </ScrollView>
+    </NavigationContainer>
   )
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white.s100 },
   intro: { padding: 16, backgroundColor: Colours.yellow.s100 },
-  title: { fontFamily: FontFamily.stencilMedium, fontSize: fs(28), color: Colours.blue.s100 },
-  subtitle: {
-    marginTop: 4,
-    fontFamily: FontFamily.medium,
-    fontSize: fs(14),
-    lineHeight: fs(21),
-    color: Colours.charcoal.s100,
-  },
+  title: { ...TypeScale.screenHeading, color: Colours.blue.s100 },
+  subtitle: { ...TypeScale.small, marginTop: 4, color: Colours.charcoal.s100 },
   index: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, columnGap: 16, rowGap: 4 },
-  indexEntry: {
-    fontFamily: FontFamily.bold,
-    fontSize: fs(14),
-    lineHeight: fs(21),
-    color: Colours.blue.s100,
-    textDecorationLine: 'underline',
-  },
+  indexEntry: { ...TypeScale.smallStrong, color: Colours.blue.s100, textDecorationLine: 'underline' },
 })

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { ScaledText } from '@/components/ScaledText'
+import { SPACED_LETTERS, TypeScale } from '@/components/typeScale'
 
 export interface SpecimenProps {
   /** Which state or variant this is, shown above it. */
@@ -27,10 +26,8 @@ const styles = StyleSheet.create({
   specimen: { marginBottom: 16 },
   caption: {
     marginBottom: 6,
-    fontFamily: FontFamily.semiBold,
-    fontSize: fs(11),
-    lineHeight: fs(16),
-    letterSpacing: fs(0.5),
+    ...TypeScale.tabLabel,
+    letterSpacing: SPACED_LETTERS,
     color: Colours.grey.s100,
     textTransform: 'uppercase',
   },

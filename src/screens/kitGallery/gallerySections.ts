@@ -37,7 +37,7 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   { id: 'trays', title: 'Trays', note: 'One tray, opened with each kind of foot', Component: TraysSection },
   { id: 'documents', title: 'Document rows', Component: DocumentsSection },
   { id: 'rows', title: 'Menu rows and accordion', Component: MenuAndAccordionSection },
-  { id: 'labels', title: 'Status labels and badges', Component: LabelsSection },
+  { id: 'labels', title: 'Headings, status labels and badges', Component: LabelsSection },
   { id: 'floating', title: 'Floating button and quick actions', Component: FloatingSection },
   { id: 'messages', title: 'Messages, loading and alerts', Component: MessagesSection },
   { id: 'icons', title: 'Icons', Component: IconsSection },

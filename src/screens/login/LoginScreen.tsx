@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { LoadingOverlay } from '@/app/LoadingOverlay'
+import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { BaseView } from '@/components/BaseView'
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native'
 import Animated, { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { AnimatedHeader } from '@/components/AnimatedHeader'
 import { PullToRefreshControl, useListScrollHandler } from '@/components/ListScroll'
-import { OopsMessage } from '@/components/OopsMessage'
 import type { OrderFilters } from '@/services/orders'
 import { isEmptyObject } from '@/utils'
+import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
+import { ConnectedOopsMessage } from '@/screens/shared/components/ConnectedOopsMessage'
 
 import { OrderDetailsTray } from './components/OrderDetailsTray'
 import { OrdersFilterTray } from './components/OrdersFilterTray'
@@ -100,10 +100,10 @@ export function OrdersScreen() {
 
   let body = null
   if (!hasStoredOrders && fetchFailed && !refreshing) {
-    body = <OopsMessage message="There was an error fetching orders..." containerStyle={messageStyle} />
+    body = <ConnectedOopsMessage message="There was an error fetching orders..." containerStyle={messageStyle} />
   } else if (nothingToShow && !refreshing && !fetchFailed) {
     body = (
-      <OopsMessage
+      <ConnectedOopsMessage
         message={hasStoredOrders ? 'No orders found' : "Looks like you don't have any orders to view"}
         contactBranch
         containerStyle={messageStyle}
@@ -127,7 +127,7 @@ export function OrdersScreen() {
       >
         {body}
       </Animated.ScrollView>
-      <AnimatedHeader
+      <ConnectedAnimatedHeader
         heading="Orders"
         subheading="View orders placed in the last 90 days"
         showBackButton

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { PullToRefreshControl, useListScrollHandler } from '@/components/ListScroll'
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT } from '@/components/measures'
-import { OopsMessage } from '@/components/OopsMessage'
 import { useAppStore } from '@/store'
+import { ConnectedOopsMessage } from '@/screens/shared/components/ConnectedOopsMessage'
 
 import { OrderDetailsTray } from './components/OrderDetailsTray'
 import { ShownOrders } from './components/ShownOrders'
@@ -95,11 +95,11 @@ export function OrdersSearchResultScreen({
 
   let body = null
   if (storedOrders.length === 0 && fetchFailed && !refreshing) {
-    body = <OopsMessage message="There was an error fetching orders..." containerStyle={messageStyle} />
+    body = <ConnectedOopsMessage message="There was an error fetching orders..." containerStyle={messageStyle} />
   } else if (hasRows) {
     body = <ShownOrders orders={shownOrders} onOrderPress={showOrderDetails} loadingMore={loadingMore} />
   } else if (!refreshing) {
-    body = <OopsMessage message="No orders found" contactBranch containerStyle={messageStyle} />
+    body = <ConnectedOopsMessage message="No orders found" contactBranch containerStyle={messageStyle} />
   }
 
   return (

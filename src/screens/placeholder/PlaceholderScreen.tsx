@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native'
 import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 
 /** Stands in for a screen whose own code has not landed yet: it names its route and nothing more. */
 export function PlaceholderScreen() {
@@ -19,5 +19,5 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  name: { fontFamily: 'Montserrat_600SemiBold', fontSize: fs(18), color: Colours.charcoal.s100 },
+  name: { ...TypeScale.subtitle, color: Colours.charcoal.s100 },
 })

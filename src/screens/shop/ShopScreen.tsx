@@ -3,7 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native'
 
 import { BaseView } from '@/components/BaseView'
 import { MenuItem, type MenuItemId } from '@/components/MenuItem'
-import { ScrollViewWithAnimatedHeader } from '@/components/ScrollViewWithAnimatedHeader'
+import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
 
 import { SHOP_CATEGORIES, shopCategoryAddress } from './shopCategories'
 
@@ -18,7 +18,7 @@ export function ShopScreen() {
 
   return (
     <BaseView>
-      <ScrollViewWithAnimatedHeader heading="Browse Products" contentContainerStyle={styles.content}>
+      <ConnectedScrollViewWithAnimatedHeader heading="Browse Products" contentContainerStyle={styles.content}>
         <View style={styles.list}>
           {SHOP_CATEGORIES.map((category) => (
             <MenuItem
@@ -30,7 +30,7 @@ export function ShopScreen() {
             />
           ))}
         </View>
-      </ScrollViewWithAnimatedHeader>
+      </ConnectedScrollViewWithAnimatedHeader>
     </BaseView>
   )
 }

@@ -1,25 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
-
 import type { Branch } from '@/services/branches'
-import { logout } from './auth'
 
-export interface BranchesState {
-  branches: Branch[]
-}
+import { createListSlice, type ListState } from './createListSlice'
 
-export const initialBranchesState: BranchesState = { branches: [] }
+export type BranchesState = ListState<'branches', Branch>
 
-export const branchesSlice = createSlice({
-  name: 'branches',
-  initialState: initialBranchesState,
-  reducers: {
-    setBranches: (state, action: PayloadAction<Branch[]>) => {
-      if (Array.isArray(action.payload)) state.branches = [...action.payload]
-    },
-  },
-  extraReducers: (builder) => {
-    builder.addCase(logout, () => initialBranchesState)
-  },
-})
+export const branchesSlice = createListSlice<Branch, 'branches'>('branches')
+
+export const initialBranchesState: BranchesState = branchesSlice.getInitialState()
 
 export const { setBranches } = branchesSlice.actions

@@ -1,25 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
-
 import type { WalletCard } from '@/services/payments'
-import { logout } from './auth'
 
-export interface CardsState {
-  cards: WalletCard[]
-}
+import { createListSlice, type ListState } from './createListSlice'
 
-export const initialCardsState: CardsState = { cards: [] }
+export type CardsState = ListState<'cards', WalletCard>
 
-export const cardsSlice = createSlice({
-  name: 'cards',
-  initialState: initialCardsState,
-  reducers: {
-    setCards: (state, action: PayloadAction<WalletCard[]>) => {
-      if (Array.isArray(action.payload)) state.cards = [...action.payload]
-    },
-  },
-  extraReducers: (builder) => {
-    builder.addCase(logout, () => initialCardsState)
-  },
-})
+export const cardsSlice = createListSlice<WalletCard, 'cards'>('cards')
+
+export const initialCardsState: CardsState = cardsSlice.getInitialState()
 
 export const { setCards } = cardsSlice.actions

@@ -1,25 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
-
 import type { DocumentRecord } from '@/services/documents'
-import { logout } from './auth'
 
-export interface CreditsState {
-  credits: DocumentRecord[]
-}
+import { createListSlice, type ListState } from './createListSlice'
 
-export const initialCreditsState: CreditsState = { credits: [] }
+export type CreditsState = ListState<'credits', DocumentRecord>
 
-export const creditsSlice = createSlice({
-  name: 'credits',
-  initialState: initialCreditsState,
-  reducers: {
-    setCredits: (state, action: PayloadAction<DocumentRecord[]>) => {
-      if (Array.isArray(action.payload)) state.credits = [...action.payload]
-    },
-  },
-  extraReducers: (builder) => {
-    builder.addCase(logout, () => initialCreditsState)
-  },
-})
+export const creditsSlice = createListSlice<DocumentRecord, 'credits'>('credits')
+
+export const initialCreditsState: CreditsState = creditsSlice.getInitialState()
 
 export const { setCredits } = creditsSlice.actions

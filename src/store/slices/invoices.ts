@@ -1,32 +1,30 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
+import type { PayloadAction } from '@reduxjs/toolkit'
 
 import type { DocumentRecord } from '@/services/documents'
-import { logout } from './auth'
 
-export interface InvoicesState {
-  invoices: DocumentRecord[]
+import { createListSlice, type ListState } from './createListSlice'
+
+export interface InvoicesState extends ListState<'invoices', DocumentRecord> {
   /** How many invoices are "Overdue"; counted by whoever stores the list and kept through sign-out. */
   overdue: number
 }
 
-export const initialInvoicesState: InvoicesState = { invoices: [], overdue: 0 }
-
-export const invoicesSlice = createSlice({
-  name: 'invoices',
-  initialState: initialInvoicesState,
+export const invoicesSlice = createListSlice<
+  DocumentRecord,
+  'invoices',
+  Pick<InvoicesState, 'overdue'>,
+  {
+    setOverdue: (state: InvoicesState, action: PayloadAction<number>) => void
+  }
+>('invoices', {
+  extraState: { overdue: 0 },
   reducers: {
-    setInvoices: (state, action: PayloadAction<DocumentRecord[]>) => {
-      if (Array.isArray(action.payload)) state.invoices = [...action.payload]
-    },
-    setOverdue: (state, action: PayloadAction<number>) => {
+    setOverdue: (state, action) => {
       state.overdue = action.payload
     },
   },
-  extraReducers: (builder) => {
-    builder.addCase(logout, (state) => {
-      state.invoices = []
-    })
-  },
 })
+
+export const initialInvoicesState: InvoicesState = invoicesSlice.getInitialState()
 
 export const { setInvoices, setOverdue } = invoicesSlice.actions

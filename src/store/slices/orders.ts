@@ -1,25 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
-
 import type { Order } from '@/services/orders'
-import { logout } from './auth'
 
-export interface OrdersState {
-  orders: Order[]
-}
+import { createListSlice, type ListState } from './createListSlice'
 
-export const initialOrdersState: OrdersState = { orders: [] }
+export type OrdersState = ListState<'orders', Order>
 
-export const ordersSlice = createSlice({
-  name: 'orders',
-  initialState: initialOrdersState,
-  reducers: {
-    setOrders: (state, action: PayloadAction<Order[]>) => {
-      if (Array.isArray(action.payload)) state.orders = [...action.payload]
-    },
-  },
-  extraReducers: (builder) => {
-    builder.addCase(logout, () => initialOrdersState)
-  },
-})
+export const ordersSlice = createListSlice<Order, 'orders'>('orders')
+
+export const initialOrdersState: OrdersState = ordersSlice.getInitialState()
 
 export const { setOrders } = ordersSlice.actions

@@ -2,8 +2,8 @@ import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 
 export interface AccountDetailsProps {
   name: string
@@ -24,17 +24,7 @@ export const AccountDetails = memo(function AccountDetails({ name, number }: Acc
 
 const styles = StyleSheet.create({
   section: { marginBottom: 32 },
-  label: {
-    fontFamily: 'Montserrat_500Medium',
-    fontSize: fs(12),
-    lineHeight: fs(18),
-    color: Colours.charcoal.s60,
-  },
-  value: {
-    fontFamily: 'Montserrat_600SemiBold',
-    fontSize: fs(18),
-    lineHeight: fs(26),
-    color: Colours.charcoal.s100,
-  },
+  label: { ...TypeScale.caption, color: Colours.charcoal.s60 },
+  value: { ...TypeScale.subtitle, color: Colours.charcoal.s100 },
   spaced: { marginBottom: 16 },
 })

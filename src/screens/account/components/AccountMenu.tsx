@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
 import { MenuItem } from '@/components/MenuItem'
-
-import { SectionHeading } from './SectionHeading'
+import { SectionHeading } from '@/components/SectionHeading'
 
 export interface AccountMenuProps {
   /** The overdue invoices, counted on "Invoices & statement". */

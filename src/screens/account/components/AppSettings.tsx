@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit'
 import { StyleSheet, View } from 'react-native'
 
 import { SwitchOption } from '@/components/SwitchOption'
+import { SectionHeading } from '@/components/SectionHeading'
 import {
   toggleBiometric,
   toggleLocation,
@@ -10,8 +11,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store'
-
-import { SectionHeading } from './SectionHeading'
 
 type SettingName = 'allowNotifications' | 'allowLocation' | 'allowBiometric' | 'staySignedIn'
 

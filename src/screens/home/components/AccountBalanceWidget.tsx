@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 import { formatPounds } from '@/utils'
 
 import { homeStyles } from './homeStyles'
@@ -56,17 +55,6 @@ export const AccountBalanceWidget = memo(function AccountBalanceWidget({
 })
 
 const styles = StyleSheet.create({
-  balance: {
-    fontFamily: FontFamily.bold,
-    fontSize: fs(40),
-    lineHeight: fs(50),
-    color: Colours.blue.s100,
-  },
-  warning: {
-    fontFamily: FontFamily.semiBold,
-    fontSize: fs(14),
-    lineHeight: fs(21),
-    color: Colours.error.s100,
-    marginTop: 8,
-  },
+  balance: { ...TypeScale.displayAmount, color: Colours.blue.s100 },
+  warning: { ...TypeScale.smallEmphasis, color: Colours.error.s100, marginTop: 8 },
 })

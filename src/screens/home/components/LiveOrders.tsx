@@ -2,11 +2,9 @@ import { memo } from 'react'
 import { View } from 'react-native'
 
 import { getGlobalStyles } from '@/components/globalStyles'
-import { ScaledText } from '@/components/ScaledText'
+import { SectionHeading } from '@/components/SectionHeading'
 import type { Order } from '@/services/orders'
 import { OrdersFlatList } from '@/screens/orders/components/OrdersFlatList'
-
-import { homeStyles } from './homeStyles'
 
 export interface LiveOrdersProps {
   orders: readonly Order[]
@@ -20,9 +18,7 @@ const globalStyles = getGlobalStyles()
 export const LiveOrders = memo(function LiveOrders({ orders, onOrderPress }: LiveOrdersProps) {
   return (
     <View style={globalStyles.section}>
-      <ScaledText style={homeStyles.sectionHeading} accessibilityRole="header">
-        Live Orders
-      </ScaledText>
+      <SectionHeading text="Live Orders" />
       <OrdersFlatList orders={orders} onOrderPress={onOrderPress} testID="liveOrders" />
     </View>
   )

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { Input } from '@/components/Input'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 import { isPositiveNumber, readAmount } from '@/utils'
 
 export interface PayAccountWidgetProps {
@@ -59,14 +58,7 @@ export const PayAccountWidget = memo(function PayAccountWidget({ accountBalance 
 })
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: FontFamily.semiBold,
-    fontSize: fs(16),
-    lineHeight: fs(24),
-    color: Colours.charcoal.s100,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
+  title: { ...TypeScale.bodyEmphasis, color: Colours.charcoal.s100, textAlign: 'center', marginBottom: 16 },
   amountRow: { flexDirection: 'row', alignItems: 'flex-start' },
   amountField: { flex: 1 },
   maxButton: { marginLeft: 8 },

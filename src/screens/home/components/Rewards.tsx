@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native'
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
 import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { ScaledText } from '@/components/ScaledText'
 import { TolvarIcon } from '@/components/TolvarIcon'
+import { TypeScale } from '@/components/typeScale'
 import type { Rewards as RewardsRecord } from '@/services/accountSummary'
 import { formatToCurrency, readAmount } from '@/utils'
 
@@ -73,32 +73,12 @@ export const Rewards = memo(function Rewards({ accountRewards }: RewardsProps) {
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 8 },
-  headingWord: {
-    fontFamily: FontFamily.semiBold,
-    fontSize: fs(24),
-    lineHeight: fs(28),
-    color: Colours.blue.s100,
-  },
-  headingClub: {
-    fontFamily: FontFamily.stencilBold,
-    fontSize: fs(28),
-    lineHeight: fs(28),
-    color: Colours.yellow.s100,
-  },
+  headingWord: { ...TypeScale.largeTitle, color: Colours.blue.s100 },
+  headingClub: { ...TypeScale.highlightHeading, color: Colours.yellow.s100 },
   card: { marginBottom: 0 },
   reached: { flexDirection: 'row', alignItems: 'center', minHeight: fs(28) },
-  reachedText: {
-    fontFamily: FontFamily.semiBold,
-    fontSize: fs(16),
-    lineHeight: fs(24),
-    color: Colours.success.s100,
-  },
+  reachedText: { ...TypeScale.bodyEmphasis, color: Colours.success.s100 },
   divider: { marginVertical: 16 },
   earnedRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  earned: {
-    fontFamily: FontFamily.bold,
-    fontSize: fs(16),
-    lineHeight: fs(24),
-    color: Colours.charcoal.s100,
-  },
+  earned: { ...TypeScale.bodyStrong, color: Colours.charcoal.s100 },
 })

@@ -2,10 +2,9 @@ import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 import type { StatementLine } from '@/services/accountSummary'
 import { formatPounds } from '@/utils'
 
@@ -45,5 +44,5 @@ const styles = StyleSheet.create({
   card: { paddingVertical: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
   label: { flexShrink: 1, paddingRight: 16 },
-  emphasis: { fontFamily: FontFamily.semiBold, fontSize: fs(14), color: Colours.charcoal.s100 },
+  emphasis: { ...TypeScale.smallEmphasis, color: Colours.charcoal.s100 },
 })

@@ -1,31 +1,18 @@
 import { StyleSheet } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
+import { TypeScale } from '@/components/typeScale'
 
 /** Type shared by the account widgets. */
 export const homeStyles = StyleSheet.create({
   sectionHeading: {
-    fontFamily: FontFamily.semiBold,
-    fontSize: fs(16),
-    lineHeight: fs(24),
+    ...TypeScale.bodyEmphasis,
     color: Colours.charcoal.s100,
     textTransform: 'uppercase',
     marginBottom: 8,
   },
-  label: {
-    fontFamily: FontFamily.medium,
-    fontSize: fs(14),
-    lineHeight: fs(21),
-    color: Colours.charcoal.s100,
-  },
-  largeAmount: {
-    fontFamily: FontFamily.bold,
-    fontSize: fs(24),
-    lineHeight: fs(28),
-    color: Colours.charcoal.s100,
-  },
+  label: { ...TypeScale.small, color: Colours.charcoal.s100 },
+  largeAmount: { ...TypeScale.largeAmount, color: Colours.charcoal.s100 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colours.charcoal.s30,

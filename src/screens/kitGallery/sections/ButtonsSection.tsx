@@ -5,10 +5,9 @@ import { Button } from '@/components/Button'
 import { BUTTON_STYLE_NAMES, type ButtonStyle } from '@/components/buttonStyles'
 import { Colours } from '@/components/colours'
 import { FloatingLabelButton } from '@/components/FloatingLabelButton'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { ScaledText } from '@/components/ScaledText'
 import { TextButton } from '@/components/TextButton'
+import { TypeScale } from '@/components/typeScale'
 
 import { galleryStyles } from '../galleryStyles'
 import { Specimen } from '../Specimen'
@@ -90,11 +89,10 @@ const styles = StyleSheet.create({
   stateRow: { marginBottom: 8 },
   stateName: {
     width: 72,
-    fontFamily: FontFamily.medium,
-    fontSize: fs(12),
+    ...TypeScale.caption,
     color: Colours.charcoal.s60,
   },
   slot: { flex: 1 },
   iconOnly: { marginRight: 16 },
-  textButton: { fontFamily: FontFamily.bold, fontSize: fs(16), lineHeight: fs(24), color: Colours.cyan.s100 },
+  textButton: { ...TypeScale.bodyStrong, color: Colours.cyan.s100 },
 })

@@ -5,7 +5,6 @@ import { Button } from '@/components/Button'
 import { PressableDocument } from '@/components/PressableDocument'
 import { ScaledText } from '@/components/ScaledText'
 import { SwipeableDocument } from '@/components/SwipeableDocument'
-import { useAppSelector } from '@/store'
 
 import { galleryStyles } from '../galleryStyles'
 import { sampleDocuments } from '../sampleRows'
@@ -21,7 +20,8 @@ const SWIPE_ROWS = [outstanding, { ...paid, status: 'Overdue' }, { ...overdue, n
 const CLOSE_PULSE_MS = 100
 
 export function DocumentsSection() {
-  const swipeDemoSeen = useAppSelector((state) => state.settings.swipeDemoSeen)
+  // The app records the demonstration in its settings; the gallery only shows that it was reported.
+  const [swipeDemoSeen, setSwipeDemoSeen] = useState(false)
   const [tapped, setTapped] = useState<number | null>(null)
   const [selection, setSelection] = useState<number[]>([])
   const [events, setEvents] = useState<string[]>([])
@@ -78,7 +78,7 @@ export function DocumentsSection() {
         </View>
         <Button label="Close all rows" buttonStyle="secondary" onPress={closeAll} containerStyle={styles.button} />
       </Specimen>
-      <Specimen caption="Swipe demonstration: opens at 1 s, closes at 2.5 s, records the setting at 3.5 s">
+      <Specimen caption="Swipe demonstration: opens at 1 s, closes at 2.5 s, reports itself seen at 3.5 s">
         <ScaledText style={galleryStyles.readout}>Demonstration seen: {swipeDemoSeen ? 'yes' : 'no'}</ScaledText>
         <Button
           label="Play the swipe demonstration"
@@ -92,6 +92,7 @@ export function DocumentsSection() {
             number={9200}
             title="Invoice #700"
             showSwipeDemo={demoRun > 0}
+            onDemoSeen={() => setSwipeDemoSeen(true)}
             onSwipeRight={(number) => note(`demo open ${number}`)}
             onSwipeableClose={(number) => note(`demo close ${number}`)}
             testID="kit-swipe-demo"

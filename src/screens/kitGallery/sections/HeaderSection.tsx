@@ -41,6 +41,7 @@ export function HeaderSection() {
   const [withError, setWithError] = useState(false)
   const [heights, setHeights] = useState('')
   const [tapped, setTapped] = useState<number | null>(null)
+  const [calls, setCalls] = useState(0)
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
   useEffect(() => () => clearTimeout(refreshTimer.current), [])
@@ -53,6 +54,7 @@ export function HeaderSection() {
   }, [])
   const onHeaderDimensions = useCallback((min: number, max: number) => setHeights(`${min} / ${max}`), [])
   const openRow = useCallback((number: number) => setTapped(number), [])
+  const call = useCallback(() => setCalls((count) => count + 1), [])
 
   return (
     <View>
@@ -65,12 +67,14 @@ export function HeaderSection() {
           containerStyle={styles.errorSwitch}
         />
         <ScaledText style={galleryStyles.readout}>
-          Search: “{search}” · preferences: {preferences} · refreshes: {refreshes} · tapped: {tapped ?? 'none'}
+          Search: “{search}” · preferences: {preferences} · refreshes: {refreshes} · calls: {calls} · tapped:{' '}
+          {tapped ?? 'none'}
         </ScaledText>
         <ScaledText style={galleryStyles.note}>Reported collapsed / expanded: {heights}</ScaledText>
         <View style={[styles.listBox, galleryStyles.frame]} testID="kit-header-list">
           <ScrollViewWithAnimatedHeader
             heading="Invoices"
+            onCall={call}
             onSearch={setSearch}
             searchPlaceholder="Search invoices"
             searchMaxLength={30}
@@ -95,6 +99,7 @@ export function HeaderSection() {
           subheading="Account TOL-00421"
           showBackButton
           onGoBack={() => {}}
+          onCall={call}
         />
       </Specimen>
       <Specimen caption="AnimatedHeader at rest: search with error and a summary line">
@@ -106,6 +111,7 @@ export function HeaderSection() {
           searchError="Enter at least 3 characters"
           searchSummary="12 results for “kitchen”"
           initialSearchValue="ki"
+          onCall={call}
         />
       </Specimen>
     </View>

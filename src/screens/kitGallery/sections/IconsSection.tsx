@@ -2,11 +2,10 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { ScaledText } from '@/components/ScaledText'
 import { SvgIcon, type SvgIconName } from '@/components/SvgIcon'
 import { TOLVAR_ICON_CODES, TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
+import { TypeScale } from '@/components/typeScale'
 
 import { galleryStyles } from '../galleryStyles'
 import { Specimen } from '../Specimen'
@@ -25,7 +24,7 @@ export function IconsSection() {
           {GLYPH_NAMES.map((name) => (
             <View key={name} style={styles.glyphCell} testID={`kit-glyph-${name}`}>
               <TolvarIcon name={name} size={24} />
-              <ScaledText style={[styles.glyphName, styles.glyphNameSmall]} numberOfLines={1}>
+              <ScaledText style={styles.glyphName} numberOfLines={1}>
                 {name}
               </ScaledText>
               <ScaledText style={styles.glyphCode}>{codePoint(name)}</ScaledText>
@@ -88,13 +87,10 @@ const styles = StyleSheet.create({
   },
   glyphName: {
     marginTop: 6,
-    fontFamily: FontFamily.medium,
-    fontSize: fs(11),
-    lineHeight: fs(16),
+    ...TypeScale.fine,
     color: Colours.charcoal.s100,
   },
-  glyphNameSmall: { fontSize: fs(10), lineHeight: fs(14) },
-  glyphCode: { fontFamily: FontFamily.medium, fontSize: fs(10), lineHeight: fs(14), color: Colours.grey.s100 },
+  glyphCode: { ...TypeScale.fine, color: Colours.grey.s100 },
   sizes: { gap: 20, flexWrap: 'wrap' },
   pictureCell: { width: '33%', alignItems: 'center', marginBottom: 16 },
 })

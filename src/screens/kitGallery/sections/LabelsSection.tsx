@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { NotificationBadge } from '@/components/NotificationBadge'
 import { ScaledText } from '@/components/ScaledText'
+import { SectionHeading } from '@/components/SectionHeading'
 import { StatusLabel } from '@/components/StatusLabel'
+import { TypeScale } from '@/components/typeScale'
 
 import { galleryStyles } from '../galleryStyles'
 import { Specimen } from '../Specimen'
@@ -45,6 +45,9 @@ const BADGES: BadgeSample[] = [
 export function LabelsSection() {
   return (
     <View>
+      <Specimen caption="SectionHeading: a section of a screen or a tray">
+        <SectionHeading text="Order Summary" />
+      </Specimen>
       <Specimen caption="StatusLabel for every status text (the exact text under each)">
         <View style={[galleryStyles.wrap, styles.labels]}>
           {GALLERY_STATUSES.map((status) => (
@@ -83,12 +86,10 @@ const styles = StyleSheet.create({
   labelCell: { alignItems: 'flex-start', minWidth: 100 },
   source: {
     marginTop: 4,
-    fontFamily: FontFamily.medium,
-    fontSize: fs(11),
-    lineHeight: fs(16),
+    ...TypeScale.fine,
     color: Colours.charcoal.s60,
   },
   badgeCell: { width: '33%', marginBottom: 12 },
   badgeLine: { height: 24 },
-  bracket: { fontFamily: FontFamily.medium, fontSize: fs(16), color: Colours.grey.s50, marginHorizontal: 2 },
+  bracket: { ...TypeScale.plain, color: Colours.grey.s50, marginHorizontal: 2 },
 })

@@ -5,10 +5,10 @@ import { Accordion } from '@/components/Accordion'
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
 import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { MenuItem, type MenuItemId } from '@/components/MenuItem'
 import { AppIcon } from '@/components/pictures'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 
 import { galleryStyles } from '../galleryStyles'
 import { Specimen } from '../Specimen'
@@ -78,7 +78,7 @@ export function MenuAndAccordionSection() {
 
 const styles = StyleSheet.create({
   lines: { marginTop: LINES_TOP },
-  line: { fontFamily: FontFamily.medium, fontSize: fs(14), lineHeight: fs(LINE_HEIGHT), color: Colours.charcoal.s100 },
+  line: { ...TypeScale.small, lineHeight: fs(LINE_HEIGHT), color: Colours.charcoal.s100 },
   lineButtons: { marginTop: 8, marginBottom: 8, gap: 8 },
   lineButton: { flex: 1 },
 })

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { StyleSheet, useColorScheme, View } from 'react-native'
 
-import { LoadingOverlay } from '@/app/LoadingOverlay'
+import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { showAlert } from '@/components/Alert'
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
@@ -27,9 +27,9 @@ export function MessagesSection() {
           <OopsMessage message="There was an error fetching invoices..." />
         </View>
       </Specimen>
-      <Specimen caption="OopsMessage with the contact sentence (the session's home branch)">
+      <Specimen caption="OopsMessage with the contact sentence naming a home branch">
         <View style={[galleryStyles.frame, styles.oops]}>
-          <OopsMessage message="No invoices found" contactBranch />
+          <OopsMessage message="No invoices found" contactBranch branchName="Leeds" />
         </View>
       </Specimen>
       <Specimen caption="LoadingOverlay: spinner only, with a message, with the logo">

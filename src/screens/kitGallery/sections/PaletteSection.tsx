@@ -1,25 +1,22 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Colours, type ColourFamily } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
+import { WINDOW_FONT_SCALE } from '@/components/measures'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale, type TextVariant, type TextVariantName } from '@/components/typeScale'
 
 import { galleryStyles } from '../galleryStyles'
 import { Specimen } from '../Specimen'
 
 const FAMILIES = Object.keys(Colours) as ColourFamily[]
 
-const TYPE_SAMPLES: { face: string; size: number; lineHeight?: number; text: string }[] = [
-  { face: FontFamily.stencilMedium, size: 28, text: 'StencilMedium 28 · screen heading' },
-  { face: FontFamily.stencilMedium, size: 24, lineHeight: 24, text: 'StencilMedium 24 · tray title' },
-  { face: FontFamily.stencilBold, size: 24, text: 'StencilBold 24 · rewards' },
-  { face: FontFamily.bold, size: 18, text: 'Montserrat Bold 18 · button' },
-  { face: FontFamily.semiBold, size: 16, lineHeight: 24, text: 'Montserrat SemiBold 16 / 24' },
-  { face: FontFamily.medium, size: 16, lineHeight: 24, text: 'Montserrat Medium 16 / 24 · text' },
-  { face: FontFamily.medium, size: 14, lineHeight: 21, text: 'Montserrat Medium 14 / 21' },
-  { face: FontFamily.regular, size: 12, text: 'Montserrat Regular 12 · input message' },
-]
+const TYPE_SAMPLES = (Object.entries(TypeScale) as [TextVariantName, TextVariant][]).map(([name, variant]) => {
+  const design = (value: number) => Math.round(value * WINDOW_FONT_SCALE * 10) / 10
+  const size = variant.lineHeight
+    ? `${design(variant.fontSize)} / ${design(variant.lineHeight)}`
+    : `${design(variant.fontSize)}`
+  return { name, variant, text: `${name} · ${variant.fontFamily} ${size}` }
+})
 
 function Swatch({ family, shade, colour }: { family: string; shade: string; colour: string }) {
   return (
@@ -42,19 +39,9 @@ export function PaletteSection() {
           </View>
         </Specimen>
       ))}
-      <Specimen caption="Type faces and design sizes">
+      <Specimen caption="The type scale: each variant in its face, design size and line height">
         {TYPE_SAMPLES.map((sample) => (
-          <ScaledText
-            key={sample.text}
-            style={[
-              styles.typeSample,
-              {
-                fontFamily: sample.face,
-                fontSize: fs(sample.size),
-                lineHeight: sample.lineHeight ? fs(sample.lineHeight) : undefined,
-              },
-            ]}
-          >
+          <ScaledText key={sample.name} style={[styles.typeSample, sample.variant]}>
             {sample.text}
           </ScaledText>
         ))}
@@ -72,6 +59,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colours.grey.s40,
   },
-  shade: { marginTop: 2, fontFamily: FontFamily.medium, fontSize: fs(9), color: Colours.charcoal.s70 },
+  shade: { marginTop: 2, ...TypeScale.fine, color: Colours.charcoal.s70 },
   typeSample: { color: Colours.charcoal.s100, marginBottom: 8 },
 })

@@ -1,8 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import {
   AppIcon,
   CreditCard,
@@ -19,6 +17,7 @@ import {
   VisaDebitBW,
 } from '@/components/pictures'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 
 import { galleryStyles } from '../galleryStyles'
 import { Specimen } from '../Specimen'
@@ -72,6 +71,6 @@ const styles = StyleSheet.create({
   cardPair: { gap: 8 },
   tile: { width: 44, height: 44 },
   whole: { width: 95, height: 60 },
-  name: { marginTop: 4, fontFamily: FontFamily.medium, fontSize: fs(12), color: Colours.charcoal.s100 },
+  name: { marginTop: 4, ...TypeScale.caption, color: Colours.charcoal.s100 },
   appIcon: { width: 64, height: 64, borderRadius: 12 },
 })

@@ -1,10 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { Input } from '@/components/Input'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 
 /** What the form shows of one field and how it reports back. */
 export interface CredentialField {
@@ -66,13 +65,6 @@ export function CredentialsForm({
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center', paddingHorizontal: 16 },
-  title: {
-    fontFamily: FontFamily.semiBold,
-    fontSize: fs(18),
-    lineHeight: fs(26),
-    color: Colours.charcoal.s100,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
+  title: { ...TypeScale.subtitle, color: Colours.charcoal.s100, textAlign: 'center', marginBottom: 24 },
   field: { marginBottom: 16 },
 })

@@ -2,10 +2,9 @@ import { memo } from 'react'
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { Logo } from '@/components/pictures'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 
 export interface WelcomeHeaderProps {
   style?: StyleProp<ViewStyle>
@@ -25,11 +24,5 @@ export const WelcomeHeader = memo(function WelcomeHeader({ style }: WelcomeHeade
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 170, height: 50, marginBottom: 24 },
-  welcome: {
-    fontFamily: FontFamily.stencilMedium,
-    fontSize: fs(28),
-    lineHeight: fs(36),
-    color: Colours.blue.s100,
-    textAlign: 'center',
-  },
+  welcome: { ...TypeScale.welcomeHeading, color: Colours.blue.s100, textAlign: 'center' },
 })

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native'
 import { Accordion } from '@/components/Accordion'
 import { Colours } from '@/components/colours'
 import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 import type { Address } from '@/services/orders'
 
 import { addressLines } from './addressLines'
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
   card: { marginBottom: 16 },
   line: {
     height: ADDRESS_LINE_HEIGHT,
-    fontFamily: FontFamily.medium,
-    fontSize: fs(14),
+    ...TypeScale.small,
+    // Each line takes exactly the height the accordion is told it takes.
     lineHeight: fs(ADDRESS_LINE_HEIGHT),
     color: Colours.charcoal.s100,
   },

@@ -2,9 +2,8 @@ import { memo } from 'react'
 import { StyleSheet, View, type DimensionValue } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 
 export interface DetailRowProps {
   label: string
@@ -25,18 +24,6 @@ export const DetailRow = memo(function DetailRow({ label, value, labelWidth = '5
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 4 },
-  label: {
-    fontFamily: FontFamily.medium,
-    fontSize: fs(14),
-    lineHeight: fs(21),
-    color: Colours.charcoal.s60,
-    paddingRight: 8,
-  },
-  value: {
-    flex: 1,
-    fontFamily: FontFamily.semiBold,
-    fontSize: fs(14),
-    lineHeight: fs(21),
-    color: Colours.charcoal.s100,
-  },
+  label: { ...TypeScale.small, color: Colours.charcoal.s60, paddingRight: 8 },
+  value: { ...TypeScale.smallEmphasis, flex: 1, color: Colours.charcoal.s100 },
 })

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native'
 
-import { LoadingOverlay } from '@/app/LoadingOverlay'
+import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
-import { FontFamily } from '@/components/fonts'
 import { WINDOW_HEIGHT } from '@/components/measures'
 import { OopsMessage } from '@/components/OopsMessage'
 import { ScaledText } from '@/components/ScaledText'
 import { Tray } from '@/components/Tray'
+import { TypeScale } from '@/components/typeScale'
 import type { Order } from '@/services/orders'
 import { formatDate } from '@/utils'
 
@@ -71,11 +70,9 @@ const styles = StyleSheet.create({
   block: { height: WINDOW_HEIGHT - 250 },
   section: { marginBottom: 24 },
   jobReference: {
-    fontFamily: FontFamily.bold,
-    fontSize: fs(18),
-    lineHeight: fs(27),
+    ...TypeScale.title,
     color: Colours.charcoal.s100,
     marginBottom: 4,
   },
-  ordered: { fontFamily: FontFamily.medium, fontSize: fs(14), lineHeight: fs(21), color: Colours.charcoal.s60 },
+  ordered: { ...TypeScale.small, color: Colours.charcoal.s60 },
 })

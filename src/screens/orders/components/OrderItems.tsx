@@ -1,11 +1,11 @@
 import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { SectionHeading } from '@/components/SectionHeading'
 import { Colours } from '@/components/colours'
 import type { OrderProduct } from '@/services/orders'
 
 import { OrderItem } from './OrderItem'
-import { SectionHeading } from './SectionHeading'
 
 export interface OrderItemsProps {
   items: readonly OrderProduct[]
@@ -15,7 +15,7 @@ export interface OrderItemsProps {
 export const OrderItems = memo(function OrderItems({ items }: OrderItemsProps) {
   return (
     <View style={styles.section}>
-      <SectionHeading>Order Items</SectionHeading>
+      <SectionHeading text="Order Items" />
       {items.length > 0 ? (
         <View style={styles.list}>
           {items.map((item, index) => (

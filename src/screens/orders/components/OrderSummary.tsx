@@ -1,11 +1,11 @@
 import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { SectionHeading } from '@/components/SectionHeading'
 import type { OrderBranch, OrderDetails } from '@/services/orders'
 import { formatDate, formatPounds, removePrefix } from '@/utils'
 
 import { DetailRow } from './DetailRow'
-import { SectionHeading } from './SectionHeading'
 
 export interface OrderSummaryProps {
   orderDetails: OrderDetails
@@ -17,7 +17,7 @@ export interface OrderSummaryProps {
 export const OrderSummary = memo(function OrderSummary({ orderDetails, branch }: OrderSummaryProps) {
   return (
     <View style={styles.section}>
-      <SectionHeading>Order Summary</SectionHeading>
+      <SectionHeading text="Order Summary" />
       <DetailRow label="Order type" value={orderDetails.orderType ?? ''} />
       <DetailRow label="Branch" value={`TOLVAR ${removePrefix('TOLVAR BS ', branch.name)}`} />
       <DetailRow label="Date required" value={formatDate(orderDetails.dateRequired, 'DD/MM/YYYY')} />

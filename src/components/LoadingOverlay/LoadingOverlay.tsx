@@ -2,9 +2,9 @@ import { memo } from 'react'
 import { ActivityIndicator, Image, StyleProp, StyleSheet, View, ViewStyle } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { fs } from '@/components/fontScale'
 import { Logo } from '@/components/pictures'
 import { ScaledText } from '@/components/ScaledText'
+import { TypeScale } from '@/components/typeScale'
 
 export interface LoadingOverlayProps {
   /** Shown under the spinner when given. */
@@ -44,8 +44,7 @@ const styles = StyleSheet.create({
   spinner: { margin: 5, transform: [{ scale: 1.5 }] },
   message: {
     marginTop: 16,
-    fontFamily: 'Montserrat_600SemiBold',
-    fontSize: fs(18),
+    ...TypeScale.subtitle,
     color: Colours.charcoal.s100,
     textAlign: 'center',
   },

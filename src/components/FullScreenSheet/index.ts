@@ -1,0 +1,2 @@
+export { FullScreenSheet, type FullScreenSheetProps } from './FullScreenSheet'
+export { SheetHead, type SheetHeadProps } from './SheetHead'
