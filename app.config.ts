@@ -9,14 +9,35 @@ export const INSECURE_PRODUCTION_API_URL =
   'A "production" build must reach its backend over HTTPS: the address in EXPO_PUBLIC_PRODUCTION_API_URL ' +
   '(or EXPO_PUBLIC_API_URL) must begin with https:// (plain http is accepted only for localhost).'
 
-const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?\//i
+export function insecureProductionAddress(variable: string, allowed: string): string {
+  return `A "production" build opens only safe addresses: ${variable} must begin with ${allowed}.`
+}
 
-/** Throws when a "production" build lacks a backend address, or has one that would send passwords in the clear. */
+const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?\//i
+const HTTPS = /^https:\/\/[^/\s]+/i
+
+// The web shop and the survey are the merchant's own pages, where customers type in their details: never over plain
+// http. A store page may also be the store app's own "market:" address.
+const OUTSIDE_ADDRESSES: [variable: string, pattern: RegExp, allowed: string][] = [
+  ['EXPO_PUBLIC_PRODUCTION_WEBSITE_URL', HTTPS, 'https://'],
+  ['EXPO_PUBLIC_SURVEY_URL', HTTPS, 'https://'],
+  ['EXPO_PUBLIC_APP_STORE_URL', /^(https:\/\/[^/\s]+|market:\S+)/i, 'https:// or market:'],
+  ['EXPO_PUBLIC_GOOGLE_PLAY_URL', /^(https:\/\/[^/\s]+|market:\S+)/i, 'https:// or market:'],
+]
+
+/**
+ * Throws when a "production" build lacks a backend address, has one that would send passwords in the clear, or would
+ * open a web shop, survey or store page that is not secure.
+ */
 export function checkReleaseSettings(env: Record<string, string | undefined>): void {
   if (env.EXPO_PUBLIC_RELEASE_CHANNEL !== 'production') return
   const address = env.EXPO_PUBLIC_API_URL?.trim() || env.EXPO_PUBLIC_PRODUCTION_API_URL?.trim()
   if (!address) throw new Error(MISSING_PRODUCTION_API_URL)
-  if (!/^https:\/\//i.test(address) && !LOOPBACK.test(address)) throw new Error(INSECURE_PRODUCTION_API_URL)
+  if (!HTTPS.test(address) && !LOOPBACK.test(address)) throw new Error(INSECURE_PRODUCTION_API_URL)
+  for (const [variable, pattern, allowed] of OUTSIDE_ADDRESSES) {
+    const value = env[variable]?.trim()
+    if (value && !pattern.test(value)) throw new Error(insecureProductionAddress(variable, allowed))
+  }
 }
 
 export default function appConfig({ config }: ConfigContext): ExpoConfig {

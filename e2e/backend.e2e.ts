@@ -47,6 +47,29 @@ test('from the web app origin, the sign-in hands the page its four session heade
   expect(result.logoutStatus).toBe(200)
 })
 
+test('a page of another origin cannot read the API: the browser stops the answer', async ({ page }) => {
+  // Another site the customer has open, on a port no server of ours uses (so the browser sees another origin).
+  const anotherSite = 'http://127.0.0.1:5999/'
+  await page.route(anotherSite, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Another site</title>' }),
+  )
+  await page.goto(anotherSite)
+  const { email, password } = demoCustomer('main')
+  const outcome = await page.evaluate(
+    async ({ api, email, password }) =>
+      fetch(`${api}customers/login`, {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-type': 'application/json' },
+        body: JSON.stringify({ email, password, apiClientName: 'mobile_app' }),
+      }).then(
+        (response) => `answered ${response.status}`,
+        (error: Error) => error.name,
+      ),
+    { api: backendApiUrl(), email, password },
+  )
+  expect(outcome).toBe('TypeError')
+})
+
 test('a forced status reaches the page readable, and a dropped connection is a network error', async ({ page }) => {
   await page.goto('/')
   await setFault('GET branches/:id', { status: 500, message: 'Branch service down' })

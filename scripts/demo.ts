@@ -21,7 +21,14 @@ async function demo(): Promise<void> {
   const apiOrigin = `http://${HOST}:${options.apiPort}`
 
   // The backend starts first, so that a port already in use stops the demo before the long build.
-  const backend = buildServer({ publicUrl: apiOrigin, resetDatabase: options.reset })
+  const backend = buildServer({
+    publicUrl: apiOrigin,
+    resetDatabase: options.reset,
+    faults: options.faults,
+    appVersion: options.appVersion,
+    // The app is served on the loopback address; a browser opened at "localhost" has the other origin.
+    allowedOrigins: [`http://${HOST}:${options.webPort}`, `http://localhost:${options.webPort}`],
+  })
   await backend.listen({ port: options.apiPort, host: HOST })
 
   const outputDir = path.join(root, 'dist-web')
@@ -50,6 +57,8 @@ async function demo(): Promise<void> {
       `TOLVAR demo is running. Open ${web.url} in a browser.`,
       `Demo backend: ${apiOrigin}/api/v1/ (data in backend/data; "npm run backend:reset" seeds it afresh)`,
       ...(notice ? [notice] : []),
+      ...(options.faults ? [`Faults of the backend: ${JSON.stringify(options.faults)}`] : []),
+      ...(options.appVersion ? [`App-version answer changed: ${JSON.stringify(options.appVersion)}`] : []),
       '',
       demoCustomersText(),
       'Test cards on the payment page: 4242 4242 4242 4242 is approved, 4000 0000 0000 0002 is declined.',

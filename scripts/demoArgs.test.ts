@@ -1,3 +1,7 @@
+import fs from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
+
 import { parseDemoArgs } from './demoArgs'
 
 describe('parseDemoArgs', () => {
@@ -15,7 +19,24 @@ describe('parseDemoArgs', () => {
     ).toEqual({ webPort: 9080, apiPort: 9787, skipBuild: true, reset: true })
   })
 
-  test.each([[['--web-port']], [['--api-port', 'x']], [['--web-port', '8787']], [['--fast']]])('refuses %p', (argv) => {
+  test('hands the backend its faults and app-version answer, as JSON text or a file', () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-demo-')), 'version.json')
+    fs.writeFileSync(file, '{"android":"9.0.0","mandatory":true}')
+    expect(parseDemoArgs(['--faults', '{"documents":{"status":500}}', '--app-version', file])).toMatchObject({
+      faults: { documents: { status: 500 } },
+      appVersion: { android: '9.0.0', mandatory: true },
+    })
+  })
+
+  test.each([
+    [['--web-port']],
+    [['--api-port', 'x']],
+    [['--web-port', '8787']],
+    [['--fast']],
+    [['--faults']],
+    [['--faults', '--reset']],
+    [['--app-version', '[1]']],
+  ])('refuses %p', (argv) => {
     expect(() => parseDemoArgs(argv)).toThrow()
   })
 })

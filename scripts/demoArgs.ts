@@ -1,8 +1,14 @@
+import { readJson } from '../backend/src/cliArgs'
+import type { FaultTable } from '../backend/src/faults'
+
 export interface DemoOptions {
   webPort: number
   apiPort: number
   skipBuild: boolean
   reset: boolean
+  /** Handed to the demo backend, which checks them when it starts. */
+  faults?: FaultTable
+  appVersion?: Record<string, unknown>
 }
 
 export const DEMO_USAGE = `Usage: npm run demo -- [options]
@@ -11,6 +17,8 @@ export const DEMO_USAGE = `Usage: npm run demo -- [options]
   --api-port <n>   port of the demo backend (8787, or DEMO_API_PORT)
   --skip-build     serve the web app built last time in dist-web
   --reset          seed the demo data afresh, dated from today
+  --faults <json|file>       misbehaviours per route of the backend, e.g. '{"documents":{"status":500}}'
+  --app-version <json|file>  changes to the backend's app-version answer, e.g. '{"android":"9.0.0","mandatory":true}'
 `
 
 function port(text: string | undefined, name: string): number {
@@ -32,7 +40,12 @@ export function parseDemoArgs(argv: string[], env: Record<string, string | undef
     else if (flag === '--api-port') options.apiPort = port(argv[++index], flag)
     else if (flag === '--skip-build') options.skipBuild = true
     else if (flag === '--reset') options.reset = true
-    else throw new Error(`Unknown option ${flag}\n\n${DEMO_USAGE}`)
+    else if (flag === '--faults' || flag === '--app-version') {
+      const text = argv[++index]
+      if (text === undefined || text.startsWith('--')) throw new Error(`${flag} needs a value`)
+      if (flag === '--faults') options.faults = readJson(text, flag) as FaultTable
+      else options.appVersion = readJson(text, flag)
+    } else throw new Error(`Unknown option ${flag}\n\n${DEMO_USAGE}`)
   }
   if (options.webPort === options.apiPort) throw new Error('The web app and the backend need different ports')
   return options

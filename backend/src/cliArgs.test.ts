@@ -12,6 +12,7 @@ describe('parseCliArgs', () => {
       reset: false,
       serve: true,
       testControl: false,
+      allowedOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
     })
   })
 
@@ -34,6 +35,12 @@ describe('parseCliArgs', () => {
       file,
       '--public-url',
       'http://10.0.0.2:9000',
+      '--allow-origin',
+      'http://10.0.0.2:8080',
+      '--allow-origin',
+      'https://demo.example',
+      '--sign-in-limit-per-address',
+      '100',
     ])
     expect(options).toMatchObject({
       port: 9000,
@@ -45,13 +52,20 @@ describe('parseCliArgs', () => {
       faults: { documents: { status: 500 } },
       appVersion: { android: '2.0.0' },
       publicUrl: 'http://10.0.0.2:9000',
+      allowedOrigins: ['http://10.0.0.2:8080', 'https://demo.example'],
+      signInLimitPerAddress: 100,
     })
   })
 
-  test.each([[['--port', 'eighty']], [['--port']], [['--faults', '[1]']], [['--faults', '{not json']], [['--colour']]])(
-    'refuses %p',
-    (argv) => {
-      expect(() => parseCliArgs(argv)).toThrow()
-    },
-  )
+  test.each([
+    [['--port', 'eighty']],
+    [['--port']],
+    [['--faults', '[1]']],
+    [['--faults', '{not json']],
+    [['--colour']],
+    [['--sign-in-limit-per-address', '0']],
+    [['--allow-origin']],
+  ])('refuses %p', (argv) => {
+    expect(() => parseCliArgs(argv)).toThrow()
+  })
 })

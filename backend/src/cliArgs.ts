@@ -12,6 +12,9 @@ export interface CliOptions {
   faults?: FaultTable
   appVersion?: Record<string, unknown>
   publicUrl?: string
+  /** Web origins whose pages may call the API. */
+  allowedOrigins: string[]
+  signInLimitPerAddress?: number
   testControl: boolean
   logger: boolean
   help: boolean
@@ -27,11 +30,18 @@ export const USAGE = `Usage: tsx backend/src/main.ts [options]
   --faults <json|file>   misbehaviours per route, e.g. '{"documents":{"status":500},"GET orders":{"delayMs":3000}}'
   --app-version <json|file>  changes to the app-version answer, e.g. '{"android":"9.0.0","mandatory":true}'
   --public-url <url>     address browsers reach this server at (http://<host>:<port>)
+  --allow-origin <origin>  a web origin whose pages may call the API; repeat for more (default: the Expo web
+                         dev server, http://localhost:8081 and http://127.0.0.1:8081)
+  --sign-in-limit-per-address <n>  failed sign-ins from one client address within 15 minutes before 429 (30)
   --test-control         enable the /__test__/ routes of the browser tests
   --log                  log requests
 `
 
-function readJson(value: string, flag: string): Record<string, unknown> {
+/** The origins of `npm run web`, so that the Expo web dev server reaches a backend started without options. */
+export const DEFAULT_ALLOWED_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081']
+
+/** A JSON object given as text or as the path of a file holding one. */
+export function readJson(value: string, flag: string): Record<string, unknown> {
   const text = value.trim().startsWith('{') ? value : fs.readFileSync(value, 'utf8')
   let parsed: unknown
   try {
@@ -51,6 +61,7 @@ export function parseCliArgs(argv: string[]): CliOptions {
     host: '127.0.0.1',
     reset: false,
     serve: true,
+    allowedOrigins: [],
     testControl: false,
     logger: false,
     help: false,
@@ -91,6 +102,15 @@ export function parseCliArgs(argv: string[]): CliOptions {
       case '--public-url':
         options.publicUrl = value()
         break
+      case '--allow-origin':
+        options.allowedOrigins.push(value())
+        break
+      case '--sign-in-limit-per-address': {
+        const limit = Number(value())
+        if (!Number.isInteger(limit) || limit < 1) throw new Error(`${flag} needs a whole number above 0`)
+        options.signInLimitPerAddress = limit
+        break
+      }
       case '--test-control':
         options.testControl = true
         break
@@ -105,5 +125,6 @@ export function parseCliArgs(argv: string[]): CliOptions {
         throw new Error(`Unknown option ${flag}`)
     }
   }
+  if (options.allowedOrigins.length === 0) options.allowedOrigins = [...DEFAULT_ALLOWED_ORIGINS]
   return options
 }

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3'
 
 import type { AppVersionAnswer } from './appVersion'
 import type { FaultRegistry } from './faults'
+import type { AttemptLimits } from './security/loginThrottle'
 
 /** What every route of the demo backend works with. */
 export interface DemoContext {
@@ -11,6 +12,7 @@ export interface DemoContext {
   publicUrl: string
   faults: FaultRegistry
   appVersion: AppVersionAnswer
+  signInLimits: AttemptLimits
 }
 
 declare module 'fastify' {

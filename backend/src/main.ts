@@ -27,6 +27,8 @@ async function main(): Promise<void> {
     publicUrl,
     faults: options.faults,
     appVersion: options.appVersion,
+    allowedOrigins: options.allowedOrigins,
+    signInLimitPerAddress: options.signInLimitPerAddress,
     testControl: options.testControl,
     logger: options.logger,
   })
@@ -35,6 +37,7 @@ async function main(): Promise<void> {
   print(`TOLVAR demo backend: ${publicUrl}/api/v1/\n`)
   const notice = staleDataNotice(app.demo.db, toLocalDay(new Date()))
   if (notice) print(`${notice}\n`)
+  print(`Web pages allowed to call it: ${options.allowedOrigins.join(', ')}\n`)
   if (options.faults) print(`Faults: ${JSON.stringify(options.faults)}\n`)
   print(demoCustomersText())
 

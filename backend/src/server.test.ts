@@ -4,12 +4,13 @@ import { buildServer } from './server'
 import { PLAIN_HEADERS, signIn, startTestServer } from './testing/harness'
 
 const VERSION_URL = '/api/v1/settings/app-version/tolvar-ecommerce'
+const WEB_APP = 'http://localhost:8080'
 
 describe('CORS for the web build', () => {
   let app: FastifyInstance
 
   beforeAll(async () => {
-    app = await startTestServer()
+    app = await startTestServer({ allowedOrigins: [WEB_APP, 'http://127.0.0.1:8080/'] })
   })
   afterAll(() => app.close())
 
@@ -31,6 +32,41 @@ describe('CORS for the web build', () => {
     )
     expect(String(response.headers['access-control-allow-methods'])).toEqual(expect.stringContaining('DELETE'))
   })
+
+  test.each([
+    ['another site', 'https://attacker.example'],
+    ['the allowed host on another port', 'http://localhost:8081'],
+    ['the allowed host over another scheme', 'https://localhost:8080'],
+    ['an opaque origin', 'null'],
+  ])('gives %s no CORS headers, preflight or not', async (_case, origin) => {
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/customers/login',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+    })
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/v1/customers/login',
+      headers: { ...PLAIN_HEADERS, origin },
+      payload: { email: 'sam.carter@carterbuild.example', password: 'Carter-Demo-42', apiClientName: 'mobile_app' },
+    })
+    expect(preflight.statusCode).toBe(404)
+    for (const response of [preflight, login]) {
+      expect(Object.keys(response.headers).filter((name) => name.startsWith('access-control-'))).toEqual([])
+    }
+  })
+
+  test('an origin given with a trailing slash is allowed as the browser writes it', async () => {
+    const response = await app.inject({ method: 'GET', url: VERSION_URL, headers: { origin: 'http://127.0.0.1:8080' } })
+    expect(response.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8080')
+  })
+
+  test.each([['*'], ['localhost:8080'], ['http://localhost:8080/app'], ['ftp://localhost']])(
+    'refuses to start with %p as an allowed origin',
+    (origin) => {
+      expect(() => buildServer({ database: ':memory:', allowedOrigins: [origin] })).toThrow(/not a web origin/)
+    },
+  )
 
   test('exposes the four session headers of the sign-in answer', async () => {
     const response = await app.inject({
@@ -79,7 +115,10 @@ describe('faults', () => {
     [422, 'Amount too large', 'Amount too large'],
     [429, undefined, expect.any(String)],
   ])('forces status %i with a message, CORS headers included', async (status, message, expected) => {
-    const app = await startTestServer({ faults: { 'GET settings/app-version/:slug': { status, message } } })
+    const app = await startTestServer({
+      faults: { 'GET settings/app-version/:slug': { status, message } },
+      allowedOrigins: ['http://localhost:8080'],
+    })
     const response = await app.inject({ method: 'GET', url: VERSION_URL, headers: { origin: 'http://localhost:8080' } })
     expect(response.statusCode).toBe(status)
     expect(response.json()).toEqual({ message: expected })
@@ -119,7 +158,10 @@ describe('faults', () => {
   })
 
   test('drops the connection without an answer', async () => {
-    const app = await startTestServer({ faults: { 'settings/app-version/:slug': { drop: true } } })
+    const app = await startTestServer({
+      faults: { 'settings/app-version/:slug': { drop: true } },
+      allowedOrigins: ['http://localhost:8080'],
+    })
     await app.listen({ port: 0, host: '127.0.0.1' })
     const { port } = app.server.address() as { port: number }
     await expect(fetch(`http://127.0.0.1:${port}${VERSION_URL}`)).rejects.toThrow()

@@ -1,9 +1,10 @@
 import cors from '@fastify/cors'
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+import Fastify, { type FastifyInstance } from 'fastify'
 
 import { changeAppVersion, DEFAULT_APP_VERSION, type AppVersionAnswer } from './appVersion'
 import type { DemoContext } from './context'
 import { DEFAULT_DATABASE_FILE, openDatabase } from './db/database'
+import { answerError, answerFrameworkError } from './errors'
 import { faultHook, FaultRegistry, type FaultTable } from './faults'
 import { accountRoutes } from './routes/account'
 import { branchRoutes } from './routes/branches'
@@ -14,6 +15,7 @@ import { providerRoutes } from './routes/provider'
 import { sessionRoutes } from './routes/session'
 import { settingsRoutes } from './routes/settings'
 import { testControlRoutes } from './routes/testControl'
+import { DEFAULT_ATTEMPTS_PER_ADDRESS, MAX_ATTEMPTS_PER_EMAIL } from './security/loginThrottle'
 
 export interface ServerOptions {
   /** The SQLite file, or ":memory:"; created and seeded when new. The demo file under backend/data by default. */
@@ -28,6 +30,13 @@ export interface ServerOptions {
   appVersion?: Partial<Record<keyof AppVersionAnswer, unknown>>
   /** Registers the routes under "/__test__/" that the browser tests drive. */
   testControl?: boolean
+  /**
+   * The web origins (scheme, host and port, such as "http://127.0.0.1:8080") whose pages may call the API; a request
+   * from any other origin gets no CORS headers. None unless given: the phone app needs none.
+   */
+  allowedOrigins?: string[]
+  /** Failed sign-ins from one client address within 15 minutes before it is refused with 429. */
+  signInLimitPerAddress?: number
   logger?: boolean
   /** The clock, for tests. */
   now?: () => Date
@@ -36,6 +45,28 @@ export interface ServerOptions {
 export const SESSION_HEADERS = ['x-auth', 'x-token', 'x-customer', 'x-session']
 
 const REQUEST_HEADERS = ['Authorization', 'X-Auth', 'X-Customer', 'X-Session', 'Content-Type', 'Accept']
+
+/** An origin as browsers send it, or an error naming the setting that is not one. */
+export function toOrigin(text: string): string {
+  let url: URL
+  try {
+    url = new URL(text)
+  } catch {
+    throw new Error(`"${text}" is not a web origin such as http://127.0.0.1:8080`)
+  }
+  const originOnly = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password
+  if (!/^https?:$/.test(url.protocol) || !originOnly) {
+    throw new Error(`"${text}" is not a web origin such as http://127.0.0.1:8080: only scheme, host and port`)
+  }
+  return url.origin
+}
+
+function checkLimit(value: number | undefined): number {
+  if (value === undefined) return DEFAULT_ATTEMPTS_PER_ADDRESS
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error('The sign-in limit per address must be a whole number above 0')
+  return value
+}
 
 /** Request logs name the card page without its token, which is the page's only key. */
 function loggedUrl(url: string): string {
@@ -47,6 +78,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // Settings are checked before the database is opened, so that a bad one leaves nothing open.
   const initialAppVersion = changeAppVersion(DEFAULT_APP_VERSION, options.appVersion ?? {})
   const faults = new FaultRegistry(options.faults)
+  const allowedOrigins = new Set((options.allowedOrigins ?? []).map(toOrigin))
+  const signInLimits = { perEmail: MAX_ATTEMPTS_PER_EMAIL, perAddress: checkLimit(options.signInLimitPerAddress) }
   const { db } = openDatabase(options.database ?? DEFAULT_DATABASE_FILE, now(), { reset: options.resetDatabase })
   const context: DemoContext = {
     db,
@@ -54,6 +87,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     publicUrl: (options.publicUrl ?? 'http://127.0.0.1:8787').replace(/\/+$/, ''),
     faults,
     appVersion: { ...initialAppVersion },
+    signInLimits,
   }
 
   const app = Fastify({
@@ -65,6 +99,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         }
       : false,
     routerOptions: { ignoreTrailingSlash: true },
+    frameworkErrors: answerFrameworkError,
     bodyLimit: 64 * 1024,
     ajv: { customOptions: { coerceTypes: false, allErrors: false } },
   })
@@ -90,22 +125,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     },
   )
 
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error.validation) return reply.code(422).send({ message: `The request is not valid: ${error.message}.` })
-    if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
-      return reply.code(422).send({ message: 'The request body is not valid JSON.' })
-    }
-    if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
-      return reply.code(error.statusCode).send({ message: error.message })
-    }
-    request.log.error({ err: error }, 'request failed')
-    return reply.code(500).send({ message: 'Something went wrong on our side.' })
-  })
+  app.setErrorHandler(answerError)
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found.' }))
 
-  // Registered first, so that its headers are on every answer, faults included.
+  // Registered first, so that its headers are on every answer to an allowed origin, faults included.
   app.register(cors, {
-    origin: true,
+    origin: (origin, allow) => allow(null, origin !== undefined && allowedOrigins.has(origin) ? origin : false),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: REQUEST_HEADERS,
     exposedHeaders: SESSION_HEADERS,

@@ -23,6 +23,8 @@ export default async function globalSetup() {
     database: path.join(dataDir, 'demo.sqlite'),
     publicUrl: `http://127.0.0.1:${apiPort}`,
     testControl: true,
+    // The app's page is the only web page allowed to call the API; the tests' own requests come from Node.
+    allowedOrigins: [`http://127.0.0.1:${webPort}`],
   })
   const removeFolders = () => {
     fs.rmSync(dataDir, { recursive: true, force: true })

@@ -1,8 +1,15 @@
 import appConfig, {
   checkReleaseSettings,
   INSECURE_PRODUCTION_API_URL,
+  insecureProductionAddress,
   MISSING_PRODUCTION_API_URL,
 } from '../../app.config'
+import appJson from '../../app.json'
+
+const PRODUCTION = {
+  EXPO_PUBLIC_RELEASE_CHANNEL: 'production',
+  EXPO_PUBLIC_API_URL: 'https://api.example.test/api/v1/',
+}
 
 test.each([
   [{}],
@@ -27,6 +34,41 @@ test.each([
   ],
 ])('refuses to build with %j', (env, message) => {
   expect(() => checkReleaseSettings(env)).toThrow(message)
+})
+
+test.each([
+  ['EXPO_PUBLIC_PRODUCTION_WEBSITE_URL', 'https://www.example.test/'],
+  ['EXPO_PUBLIC_SURVEY_URL', 'https://survey.example.test/app'],
+  ['EXPO_PUBLIC_APP_STORE_URL', 'https://apps.example.test/app/123'],
+  ['EXPO_PUBLIC_GOOGLE_PLAY_URL', 'https://play.example.test/store/apps/details?id=uk.co.tolvar.trade'],
+  ['EXPO_PUBLIC_GOOGLE_PLAY_URL', 'market://details?id=uk.co.tolvar.trade'],
+  ['EXPO_PUBLIC_APP_STORE_URL', 'market://details?id=uk.co.tolvar.trade'],
+])('a "production" build takes %s = %s', (variable, value) => {
+  expect(() => checkReleaseSettings({ ...PRODUCTION, [variable]: value })).not.toThrow()
+})
+
+test.each([
+  ['EXPO_PUBLIC_PRODUCTION_WEBSITE_URL', 'http://www.example.test/', 'https://'],
+  ['EXPO_PUBLIC_PRODUCTION_WEBSITE_URL', 'http://localhost:8080/', 'https://'],
+  ['EXPO_PUBLIC_SURVEY_URL', 'http://survey.example.test/app', 'https://'],
+  ['EXPO_PUBLIC_SURVEY_URL', 'javascript:alert(1)', 'https://'],
+  ['EXPO_PUBLIC_SURVEY_URL', 'market://details?id=uk.co.tolvar.trade', 'https://'],
+  ['EXPO_PUBLIC_APP_STORE_URL', 'http://apps.example.test/app/123', 'https:// or market:'],
+  ['EXPO_PUBLIC_GOOGLE_PLAY_URL', 'intent://details?id=uk.co.tolvar.trade', 'https:// or market:'],
+  ['EXPO_PUBLIC_GOOGLE_PLAY_URL', 'file:///sdcard/app.apk', 'https:// or market:'],
+])('a "production" build refuses %s = %s', (variable, value, allowed) => {
+  expect(() => checkReleaseSettings({ ...PRODUCTION, [variable]: value })).toThrow(
+    insecureProductionAddress(variable, allowed),
+  )
+})
+
+test('other channels leave the outside addresses to whoever builds them', () => {
+  const insecure = { EXPO_PUBLIC_SURVEY_URL: 'http://survey.example.test/', EXPO_PUBLIC_GOOGLE_PLAY_URL: 'http://x/' }
+  expect(() => checkReleaseSettings({ EXPO_PUBLIC_RELEASE_CHANNEL: 'staging', ...insecure })).not.toThrow()
+})
+
+test('the Android app keeps its data out of the system backup', () => {
+  expect(appJson.expo.android.allowBackup).toBe(false)
 })
 
 test('hands back the app config it was given', () => {

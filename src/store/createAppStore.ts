@@ -1,5 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit'
 
+import { getReleaseChannel } from '@/services/env'
+
 import { accountSlice } from './slices/account'
 import { authSlice } from './slices/auth'
 import { branchesSlice } from './slices/branches'
@@ -22,11 +24,15 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>
 
-/** A fresh store with every slice at its initial values. */
+/**
+ * A fresh store with every slice at its initial values. Only "develop" builds talk to Redux DevTools: every state
+ * would reach the extension, the session's secrets among them.
+ */
 export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
+    devTools: getReleaseChannel() === 'develop',
   })
 }
 

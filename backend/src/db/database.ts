@@ -3,7 +3,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 
 import { seedDatabase } from '../seed/seedDatabase'
-import { SCHEMA, SCHEMA_VERSION, TABLES } from './schema'
+import { SCHEMA, SCHEMA_VERSION, TABLES, UPGRADES } from './schema'
 
 export type { Database }
 
@@ -46,16 +46,32 @@ export function resetDatabase(db: Database, now: Date): void {
   seedDatabase(db, now)
 }
 
+/** Runs the upgrade steps from the database's version on, each in its own transaction; false when there is no way. */
+function upgrade(db: Database): boolean {
+  let version = readMeta(db, 'schemaVersion')
+  while (version !== undefined && version !== SCHEMA_VERSION) {
+    const step = UPGRADES[version]
+    if (!step) return false
+    const next = String(Number(version) + 1)
+    db.transaction(() => {
+      db.exec(step)
+      db.prepare("UPDATE meta SET value = ? WHERE key = 'schemaVersion'").run(next)
+    })()
+    version = next
+  }
+  return version === SCHEMA_VERSION
+}
+
 /**
- * Opens the demo database (":memory:" or a file, whose folder is created), building and seeding it when it is new or
- * was made for other tables.
+ * Opens the demo database (":memory:" or a file, whose folder is created): an older one is upgraded in place, and one
+ * that is new or was made for tables it cannot be upgraded from is built and seeded.
  */
 export function openDatabase(file: string, now: Date, options: { reset?: boolean } = {}): OpenedDatabase {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true })
   const db = new BetterSqlite3(file)
   if (file !== ':memory:') db.pragma('journal_mode = WAL')
   db.pragma('foreign_keys = ON')
-  const fresh = options.reset || readMeta(db, 'schemaVersion') !== SCHEMA_VERSION || !readMeta(db, 'seededAt')
+  const fresh = options.reset || !readMeta(db, 'seededAt') || !upgrade(db)
   if (fresh) resetDatabase(db, now)
   return { db, seeded: fresh, seededAt: readMeta(db, 'seededAt') ?? '' }
 }

@@ -1,5 +1,5 @@
-/** Bumped whenever the tables change, so that an older demo database is rebuilt instead of misread. */
-export const SCHEMA_VERSION = '1'
+/** Bumped whenever the tables change, so that an older demo database is upgraded (UPGRADES) or rebuilt, never misread. */
+export const SCHEMA_VERSION = '2'
 
 export const TABLES = [
   'provider_sessions',
@@ -10,12 +10,24 @@ export const TABLES = [
   'orders',
   'document_lines',
   'documents',
+  'login_attempts',
+  // Of version 1, dropped when such a database is reset.
   'login_failures',
   'sessions',
   'customers',
   'branches',
   'meta',
 ]
+
+const LOGIN_ATTEMPTS = `
+CREATE TABLE login_attempts (
+  id INTEGER PRIMARY KEY,
+  scope TEXT NOT NULL CHECK (scope IN ('email', 'address')),
+  key TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX login_attempts_key ON login_attempts (scope, key, at);
+`
 
 export const SCHEMA = `
 CREATE TABLE meta (
@@ -61,12 +73,7 @@ CREATE TABLE sessions (
   expires_at INTEGER NOT NULL
 );
 
-CREATE TABLE login_failures (
-  email TEXT NOT NULL,
-  at INTEGER NOT NULL
-);
-CREATE INDEX login_failures_email ON login_failures (email, at);
-
+${LOGIN_ATTEMPTS}
 CREATE TABLE documents (
   glitem INTEGER PRIMARY KEY,
   customer_id INTEGER NOT NULL REFERENCES customers(id),
@@ -152,3 +159,14 @@ CREATE TABLE provider_sessions (
   expires_at INTEGER NOT NULL
 );
 `
+
+/**
+ * Steps that bring a database of an older version up to date in place, keyed by the version they start from, so that
+ * its customers, their password hashes and everything else they did are kept.
+ */
+export const UPGRADES: Record<string, string> = {
+  // Sign-in attempts are counted per e-mail address and per client address; the failures counted so far are dropped.
+  '1': `
+DROP TABLE IF EXISTS login_failures;
+${LOGIN_ATTEMPTS}`,
+}

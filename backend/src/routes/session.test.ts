@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 
 import { demoCustomer } from '../seed/customers'
+import { hashPassword } from '../security/passwords'
 import { login, PLAIN_HEADERS, signIn, startTestServer } from '../testing/harness'
 import { LOGIN_MESSAGES } from './session'
 
@@ -43,9 +44,27 @@ describe('sign-in', () => {
   test('keeps only a salted scrypt hash of each password', () => {
     const rows = app.demo.db.prepare('SELECT password_hash FROM customers').all() as { password_hash: string }[]
     const hashes = rows.map((row) => row.password_hash)
-    hashes.forEach((hash) => expect(hash).toMatch(/^scrypt\$16384\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/))
+    hashes.forEach((hash) => expect(hash).toMatch(/^scrypt\$131072\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/))
     expect(hashes.some((hash) => hash.includes(main.password))).toBe(false)
     expect(new Set(hashes).size).toBe(hashes.length)
+  })
+
+  test('an older hash still signs in, and is stored at the new cost afterwards', async () => {
+    const storedHash = () =>
+      (
+        app.demo.db.prepare('SELECT password_hash FROM customers WHERE email = ?').get(main.email) as {
+          password_hash: string
+        }
+      ).password_hash
+    const old = await hashPassword(main.password, { N: 2 ** 14, r: 8, p: 1 })
+    app.demo.db.prepare('UPDATE customers SET password_hash = ? WHERE email = ?').run(old, main.email)
+
+    expect((await login(app, main.email, 'not-the-password')).statusCode).toBe(401)
+    expect(storedHash()).toBe(old)
+
+    expect((await login(app, main.email, main.password)).statusCode).toBe(200)
+    expect(storedHash()).toMatch(/^scrypt\$131072\$8\$1\$/)
+    expect((await login(app, main.email, main.password)).statusCode).toBe(200)
   })
 
   test.each([

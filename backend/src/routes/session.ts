@@ -1,13 +1,15 @@
+import type { Database } from 'better-sqlite3'
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { requireSession } from '../auth'
+import { answerError } from '../errors'
 import { findBranch } from '../queries/branches'
-import { findCustomerByEmail, normaliseEmail, toCustomerRecord } from '../queries/customers'
+import { findCustomerByEmail, normaliseEmail, toCustomerRecord, type CustomerRow } from '../queries/customers'
 import { listDocuments, toDocumentRecord } from '../queries/documents'
 import { listOrders } from '../queries/orders'
 import { accountSummary } from '../queries/statement'
-import { clearFailures, isThrottled, recordFailure } from '../security/loginThrottle'
-import { UNUSABLE_HASH, verifyPassword } from '../security/passwords'
+import { beginAttempt, passwordAccepted } from '../security/loginThrottle'
+import { hashPassword, needsRehash, UNUSABLE_HASH, verifyPassword } from '../security/passwords'
 import { createSession, endSession } from '../security/sessions'
 import { hashToken } from '../security/tokens'
 import { defaultWindows } from '../windows'
@@ -38,7 +40,7 @@ export const LOGIN_MESSAGES = {
 }
 
 /** The sign-in screen shows this answer's message as it stands, so a malformed body is answered in the user's words. */
-function loginErrorHandler(this: FastifyInstance, error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+function loginErrorHandler(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   if (
     error.validation ||
     error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ||
@@ -46,7 +48,17 @@ function loginErrorHandler(this: FastifyInstance, error: FastifyError, request: 
   ) {
     return reply.code(422).send({ message: LOGIN_MESSAGES.invalid })
   }
-  return this.errorHandler(error, request, reply)
+  return answerError(error, request, reply)
+}
+
+/** Stores the hash again at today's cost, unless it has been changed meanwhile. */
+async function upgradeHash(db: Database, customer: CustomerRow, password: string): Promise<void> {
+  const hash = await hashPassword(password)
+  db.prepare('UPDATE customers SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
+    hash,
+    customer.id,
+    customer.password_hash,
+  )
 }
 
 export async function sessionRoutes(app: FastifyInstance): Promise<void> {
@@ -58,18 +70,22 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
     { schema: loginSchema, errorHandler: loginErrorHandler },
     async (request, reply) => {
       const { email, password } = request.body
-      // Failures are counted under a digest, so mistyped addresses are not kept.
-      const failureKey = hashToken(normaliseEmail(email))
-      if (isThrottled(db, failureKey, context.now())) return reply.code(429).send({ message: LOGIN_MESSAGES.throttled })
+      // Counted before the password is checked, so that guesses sent together cannot all pass the count. Both
+      // addresses are counted under digests, so that mistyped e-mail addresses are not kept.
+      const attempt = beginAttempt(
+        db,
+        { email: hashToken(normaliseEmail(email)), address: hashToken(request.ip) },
+        context.now(),
+        context.signInLimits,
+      )
+      if (!attempt) return reply.code(429).send({ message: LOGIN_MESSAGES.throttled })
 
       const customer = findCustomerByEmail(db, email)
       const valid = await verifyPassword(password, customer?.password_hash ?? UNUSABLE_HASH)
-      if (!customer || !valid) {
-        recordFailure(db, failureKey, context.now())
-        return reply.code(401).send({ message: LOGIN_MESSAGES.wrong })
-      }
+      if (!customer || !valid) return reply.code(401).send({ message: LOGIN_MESSAGES.wrong })
+      passwordAccepted(db, attempt)
       if (customer.locked) return reply.code(423).send({ message: LOGIN_MESSAGES.locked })
-      clearFailures(db, failureKey)
+      if (needsRehash(customer.password_hash)) await upgradeHash(db, customer, password)
 
       const now = context.now()
       const session = createSession(db, customer.id, now)

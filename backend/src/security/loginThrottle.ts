@@ -1,21 +1,62 @@
 import type { Database } from 'better-sqlite3'
 
-export const MAX_FAILURES = 5
-export const FAILURE_WINDOW_MS = 15 * 60 * 1000
+/** Attempts per e-mail address that are checked within the window. */
+export const MAX_ATTEMPTS_PER_EMAIL = 5
+/** Failed attempts per client address within the window, unless the server is given another limit. */
+export const DEFAULT_ATTEMPTS_PER_ADDRESS = 30
+export const ATTEMPT_WINDOW_MS = 15 * 60 * 1000
 
-/** Sign-in failures are counted per e-mail address over a sliding window of 15 minutes. */
-export function isThrottled(db: Database, email: string, now: Date): boolean {
+export interface AttemptKeys {
+  /** Digest of the normalised e-mail address. */
+  email: string
+  /** Digest of the client's network address. */
+  address: string
+}
+
+export interface AttemptLimits {
+  perEmail: number
+  perAddress: number
+}
+
+/** An attempt that was let through to the password check; its rows count against both limits until cleared. */
+export interface Attempt {
+  keys: AttemptKeys
+  addressRowId: number
+}
+
+function countSince(db: Database, scope: 'email' | 'address', key: string, since: number): number {
   const row = db
-    .prepare('SELECT COUNT(*) AS failures FROM login_failures WHERE email = ? AND at > ?')
-    .get(email, now.getTime() - FAILURE_WINDOW_MS) as { failures: number }
-  return row.failures >= MAX_FAILURES
+    .prepare('SELECT COUNT(*) AS attempts FROM login_attempts WHERE scope = ? AND key = ? AND at > ?')
+    .get(scope, key, since) as { attempts: number }
+  return row.attempts
 }
 
-export function recordFailure(db: Database, email: string, now: Date): void {
-  db.prepare('DELETE FROM login_failures WHERE at <= ?').run(now.getTime() - FAILURE_WINDOW_MS)
-  db.prepare('INSERT INTO login_failures (email, at) VALUES (?, ?)').run(email, now.getTime())
+/**
+ * Counts an attempt against the limits of its e-mail address and of its client address, or refuses it (null), in one
+ * synchronous step before the slow password check. Attempts still being checked count too, so guesses sent in
+ * parallel are held to the same limits as guesses sent one after another.
+ */
+export function beginAttempt(db: Database, keys: AttemptKeys, now: Date, limits: AttemptLimits): Attempt | null {
+  const at = now.getTime()
+  const since = at - ATTEMPT_WINDOW_MS
+  return db.transaction(() => {
+    db.prepare('DELETE FROM login_attempts WHERE at <= ?').run(since)
+    if (countSince(db, 'email', keys.email, since) >= limits.perEmail) return null
+    if (countSince(db, 'address', keys.address, since) >= limits.perAddress) return null
+    const insert = db.prepare('INSERT INTO login_attempts (scope, key, at) VALUES (?, ?, ?)')
+    insert.run('email', keys.email, at)
+    const { lastInsertRowid } = insert.run('address', keys.address, at)
+    return { keys, addressRowId: Number(lastInsertRowid) }
+  })()
 }
 
-export function clearFailures(db: Database, email: string): void {
-  db.prepare('DELETE FROM login_failures WHERE email = ?').run(email)
+/**
+ * The right password was given: the e-mail address starts afresh, and this attempt no longer counts against its client
+ * address (the failures of other attempts from there still do).
+ */
+export function passwordAccepted(db: Database, attempt: Attempt): void {
+  db.transaction(() => {
+    db.prepare("DELETE FROM login_attempts WHERE scope = 'email' AND key = ?").run(attempt.keys.email)
+    db.prepare('DELETE FROM login_attempts WHERE id = ?').run(attempt.addressRowId)
+  })()
 }

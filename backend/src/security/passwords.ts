@@ -1,35 +1,64 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto'
+import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto'
+
+export interface ScryptCost {
+  N: number
+  r: number
+  p: number
+}
 
 const KEY_LENGTH = 64
-const COST = { N: 16_384, r: 8, p: 1 }
+/** The cost of new hashes: N = 2^17 takes 128 MiB and about a quarter of a second per check. */
+export const PASSWORD_COST: ScryptCost = { N: 2 ** 17, r: 8, p: 1 }
+/** Node's default limit (32 MiB) is below what N = 2^17 needs; stored hashes needing more than this are not checked. */
+const MAX_MEMORY = 256 * 1024 * 1024
 
-function format(salt: Buffer, hash: Buffer): string {
-  return `scrypt$${COST.N}$${COST.r}$${COST.p}$${salt.toString('base64')}$${hash.toString('base64')}`
+function format(cost: ScryptCost, salt: Buffer, hash: Buffer): string {
+  return `scrypt$${cost.N}$${cost.r}$${cost.p}$${salt.toString('base64')}$${hash.toString('base64')}`
 }
 
-/** Salted scrypt hash in the form "scrypt$N$r$p$salt$hash"; the password itself is never stored. */
-export function hashPasswordSync(password: string): string {
-  const salt = randomBytes(16)
-  return format(salt, scryptSync(password.normalize('NFC'), salt, KEY_LENGTH, COST))
+function parse(stored: string): { cost: ScryptCost; salt: Buffer; hash: Buffer } | null {
+  const [scheme, n, r, p, salt, hash, ...rest] = stored.split('$')
+  if (scheme !== 'scrypt' || !salt || !hash || rest.length > 0) return null
+  const cost = { N: Number(n), r: Number(r), p: Number(p) }
+  if (![cost.N, cost.r, cost.p].every((value) => Number.isSafeInteger(value) && value > 0)) return null
+  return { cost, salt: Buffer.from(salt, 'base64'), hash: Buffer.from(hash, 'base64') }
 }
 
-function scryptAsync(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
+function derive(password: string, salt: Buffer, cost: ScryptCost): Promise<Buffer> {
+  const options: ScryptOptions = { ...cost, maxmem: MAX_MEMORY }
   return new Promise((resolve, reject) =>
-    scrypt(password, salt, KEY_LENGTH, options, (error, key) => (error ? reject(error) : resolve(key))),
+    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
   )
 }
 
-/** A hash that matches no password, checked for unknown e-mail addresses so that they take as long as known ones. */
-export const UNUSABLE_HASH = format(Buffer.alloc(16), Buffer.alloc(KEY_LENGTH))
+/** Salted scrypt hash in the form "scrypt$N$r$p$salt$hash"; the password itself is never stored. */
+export async function hashPassword(password: string, cost: ScryptCost = PASSWORD_COST): Promise<string> {
+  const salt = randomBytes(16)
+  return format(cost, salt, await derive(password, salt, cost))
+}
 
+/** A hash that matches no password, checked for unknown e-mail addresses so that they take as long as known ones. */
+export const UNUSABLE_HASH = format(PASSWORD_COST, Buffer.alloc(16), Buffer.alloc(KEY_LENGTH))
+
+/** Whether the password opens the stored hash; a hash that cannot be read or checked opens with none. */
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const [scheme, n, r, p, salt, hash] = stored.split('$')
-  if (scheme !== 'scrypt' || !salt || !hash) return false
-  const expected = Buffer.from(hash, 'base64')
-  const actual = await scryptAsync(password.normalize('NFC'), Buffer.from(salt, 'base64'), {
-    N: Number(n),
-    r: Number(r),
-    p: Number(p),
-  })
-  return actual.length === expected.length && timingSafeEqual(actual, expected) && stored !== UNUSABLE_HASH
+  const parsed = parse(stored)
+  if (!parsed) return false
+  let actual: Buffer
+  try {
+    actual = await derive(password, parsed.salt, parsed.cost)
+  } catch {
+    return false
+  }
+  return actual.length === parsed.hash.length && timingSafeEqual(actual, parsed.hash) && stored !== UNUSABLE_HASH
+}
+
+/** A stored hash made at another cost than today's, to be made again the next time its password is given. */
+export function needsRehash(stored: string): boolean {
+  const parsed = parse(stored)
+  if (!parsed) return false
+  const { N, r, p } = parsed.cost
+  return N !== PASSWORD_COST.N || r !== PASSWORD_COST.r || p !== PASSWORD_COST.p
 }

@@ -12,6 +12,11 @@ export interface SeedCustomer {
   email: string
   /** Demo data: printed by `npm run demo` and listed in the README. Only its hash reaches the database. */
   password: string
+  /**
+   * The password's scrypt hash, made once (`npx tsx backend/src/seed/hashDemoPasswords.ts`) rather than at every
+   * seeding, which at today's cost would add about a second to every start of a test server.
+   */
+  passwordHash: string
   description: string
   firstName: string
   lastName: string
@@ -29,6 +34,8 @@ export const DEMO_CUSTOMERS: readonly SeedCustomer[] = [
     key: 'main',
     email: 'sam.carter@carterbuild.example',
     password: 'Carter-Demo-42',
+    passwordHash:
+      'scrypt$131072$8$1$BymZYcaEoua60ey8ConXrw==$8JcFIDCvp2ACwcqvRkZnS178EC9rNrcQUjjWvMoWy802qblLBbRDJgBsCcNijcRrZLDA0cTHLUTK55O/7G1/tA==',
     description: 'full account: invoices, credit notes, orders, rewards and saved cards',
     firstName: 'Sam',
     lastName: 'Carter',
@@ -49,6 +56,8 @@ export const DEMO_CUSTOMERS: readonly SeedCustomer[] = [
     key: 'empty',
     email: 'priya.shah@shahinteriors.example',
     password: 'Shah-Demo-2024',
+    passwordHash:
+      'scrypt$131072$8$1$mlohHP/L/5FMrxJxFidCXA==$nhxUcx/XEghdbhqEv1xpo0yBQNs0TmQmWEmbrRCwwhUcNRfYbyobqTt7nzNmyiZZUiFz59e4QtlTiTs6/AEbsw==',
     description: 'new account: no invoices, credit notes, orders or cards',
     firstName: 'Priya',
     lastName: 'Shah',
@@ -69,6 +78,8 @@ export const DEMO_CUSTOMERS: readonly SeedCustomer[] = [
     key: 'rewards',
     email: 'tom.walsh@walshroofing.example',
     password: 'Walsh-Demo-77',
+    passwordHash:
+      'scrypt$131072$8$1$I7NYNYG8ZI/kb3gMqpj61Q==$o7jSuzxIuOh7FiauLhntTxWmTNCaGLzfDwPLkTG36LlKTkPLYU9QKrP2ZUBLH8DcHgv/QWpMxSSgTULZ9HuuAQ==',
     description: 'rewards club targets reached, a few invoices and orders',
     firstName: 'Tom',
     lastName: 'Walsh',
@@ -90,6 +101,8 @@ export const DEMO_CUSTOMERS: readonly SeedCustomer[] = [
     key: 'locked',
     email: 'dan.locke@lockejoinery.example',
     password: 'Locke-Demo-99',
+    passwordHash:
+      'scrypt$131072$8$1$uKuDvxx2wsnYlAPtjk0THA==$2Bi3a9rjOsaWok6L7g7ZeUweLuJfitp9UIBpAVdYKxJvZQNnLMo/Q2uh3Kw0xfVDQZ47DN6Urxkm9eADNknnJw==',
     description: 'locked account: sign-in is refused with status 423',
     firstName: 'Dan',
     lastName: 'Locke',

@@ -1,7 +1,6 @@
 import type { Database } from 'better-sqlite3'
 
 import { toLocalIso } from '../dates'
-import { hashPasswordSync } from '../security/passwords'
 import { buildBranches, HOME_BRANCH_ID, NEIGHBOUR_BRANCH_ID, type SeedBranch } from './branches'
 import { DEMO_CUSTOMERS, type SeedCustomer } from './customers'
 import { buildDocuments, type DocumentPlan, type NumberSequences } from './documents'
@@ -80,7 +79,7 @@ function insertCustomer(db: Database, customer: SeedCustomer, id: number): void 
   ).run(
     id,
     customer.email.toLowerCase(),
-    hashPasswordSync(customer.password),
+    customer.passwordHash,
     customer.firstName,
     customer.lastName,
     customer.phone,
