@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets'
 
 import { Colours } from '@/components/colours'
 import { ACTIVE_FAB_SIZE, FloatingActionButton } from '@/components/FloatingActionButton'
+import { TAB_BAR_HEIGHT } from '@/components/measures'
 import { OverlayModal } from '@/components/Tray/OverlayModal'
 import { useLatestCallback } from '@/components/useLatestCallback'
 
@@ -26,7 +27,6 @@ export interface QuickActionMenuProps {
 const FADE = { duration: 350, easing: Easing.bezier(0.25, 0.1, 0.25, 1) }
 const DIMMED_OPACITY = 0.7
 // The tab bar's height above the safe area's bottom inset: the menu's button sits just above it.
-const TAB_BAR_HEIGHT = 85
 const FAB_RIGHT = 16
 const ACTIONS_GAP = 32
 
