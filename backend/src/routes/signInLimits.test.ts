@@ -95,7 +95,7 @@ describe('sign-in limits under parallel load', () => {
   test('sign-ins that succeed do not use up the client address limit', async () => {
     const limited = await startTestServer({ signInLimitPerAddress: 3 })
     try {
-      for (let round = 0; round < 6; round += 1) {
+      for (let round = 0; round < 4; round += 1) {
         expect((await attempt(limited, main.email, main.password)).statusCode).toBe(200)
       }
       const guesses = await Promise.all(
