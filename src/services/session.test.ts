@@ -1,4 +1,6 @@
+import { MalformedAnswerError } from './decode'
 import { answerWith, lastRequest } from '@/testing/fetchRecorder'
+import { branchRecord } from '@/testing/storeFixtures'
 import { fetchVersion, sendLoginRequest, sendLogoutRequest } from './session'
 import { CLIENT_HEADERS, PLAIN_HEADERS, SESSION_HEADERS, signIn, signOut } from '@/testing/sessionFixture'
 
@@ -6,7 +8,7 @@ const API = 'http://localhost:8787/api/v1/'
 
 const LOGIN_BODY = {
   customer: { profile: { firstName: 'Sam' }, account: { name: 'Sam Builds Ltd', id: 4411 }, phone: 'kept' },
-  branch: { id: 3, name: 'Leeds' },
+  branch: branchRecord,
   accountSummary: { statement: [{ label: 'Total account balance', value: 120.5 }], rewards: null },
   orders: [{ orderNo: 1 }],
   invoices: [{ glitem: 'g1' }],
@@ -51,6 +53,19 @@ describe('sendLoginRequest', () => {
   test('a missing session header comes back as null for the screen to check', async () => {
     answerWith({ body: LOGIN_BODY, headers: { 'x-auth': 'a', 'x-token': 't', 'x-customer': 'c' } })
     await expect(sendLoginRequest('a@b.co', 'pw')).resolves.toMatchObject({ sessionId: null })
+  })
+
+  test.each([
+    ['left out', undefined],
+    ['null', null],
+  ])('a home branch %s signs in without one', async (_case, branch) => {
+    answerWith({ body: { ...LOGIN_BODY, branch } })
+    await expect(sendLoginRequest('a@b.co', 'pw')).resolves.toMatchObject({ branch: null })
+  })
+
+  test('a home branch that is not a whole branch record makes the answer malformed', async () => {
+    answerWith({ body: { ...LOGIN_BODY, branch: { id: 3, name: 'Leeds' } } })
+    await expect(sendLoginRequest('a@b.co', 'pw')).rejects.toBeInstanceOf(MalformedAnswerError)
   })
 
   test('a refusal keeps the status and the message for the screen', async () => {

@@ -1,5 +1,5 @@
 import type { AccountSummary } from './accountSummary'
-import type { Branch } from './branches'
+import { decodeHomeBranch, type Branch } from './branches'
 import type { DocumentRecord } from './documents'
 import { getEnvVars } from './env'
 import type { Order } from './orders'
@@ -38,7 +38,7 @@ export interface VersionAnswer {
 
 interface LoginBody {
   customer: Customer
-  branch: Branch | null
+  branch?: unknown
   accountSummary: AccountSummary
   orders: Order[]
   invoices: DocumentRecord[]
@@ -67,7 +67,7 @@ export async function sendLoginRequest(email: string, password: string): Promise
     customerId: header(headers, 'x-customer'),
     sessionId: header(headers, 'x-session'),
     user: answer.customer,
-    branch: answer.branch,
+    branch: decodeHomeBranch(answer.branch),
     accountSummary: answer.accountSummary,
     orders: answer.orders,
     invoices: answer.invoices,

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-import type { Branch } from '@/services/branches'
+import type { BranchEntry } from '@/services/branches'
 import { logout } from './auth'
 
 export interface BranchesState {
-  branches: Branch[]
+  branches: BranchEntry[]
 }
 
 export const initialBranchesState: BranchesState = { branches: [] }
@@ -13,7 +13,7 @@ export const branchesSlice = createSlice({
   name: 'branches',
   initialState: initialBranchesState,
   reducers: {
-    setBranches: (state, action: PayloadAction<Branch[]>) => {
+    setBranches: (state, action: PayloadAction<BranchEntry[]>) => {
       if (Array.isArray(action.payload)) state.branches = [...action.payload]
     },
   },
