@@ -45,7 +45,7 @@ describe('the branch list', () => {
   test('keeps the backend order and every field of an entry, unchanged', async () => {
     const list = [
       { id: '0042', name: 'TOLVAR Leeds', region: 'North' },
-      { id: 7, name: 'Wakefield', ...branchRecord },
+      { ...branchRecord, id: 7, name: 'Wakefield' },
     ]
     answerWith({ body: list })
     await expect(getAllBranches()).resolves.toEqual(list)

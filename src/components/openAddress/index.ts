@@ -1,0 +1,1 @@
+export { openAddress } from './openAddress'
