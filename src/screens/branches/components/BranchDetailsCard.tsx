@@ -32,7 +32,7 @@ export const BranchDetailsCard = memo(function BranchDetailsCard({ branch }: Bra
       <ScaledText style={[globalStyles.cardTitle, branchCardStyles.title]} accessibilityRole="header">
         Branch Details
       </ScaledText>
-      <View style={styles.block}>
+      <View style={styles.block} testID="branchDetailsCard.address">
         <ScaledText style={[branchCardStyles.text, branchCardStyles.strong]}>
           {branchDisplayName(branch.name)}
         </ScaledText>
