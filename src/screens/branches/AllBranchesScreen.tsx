@@ -54,7 +54,7 @@ export function AllBranchesScreen({ scrollPosition, topSpacing, headerHeight }: 
         }
         testID="allBranches.list"
       >
-        <HeaderSpacer height={topSpacing} />
+        <HeaderSpacer height={topSpacing} testID="allBranches.spacer" />
         {body}
       </Animated.ScrollView>
       {chosenBranch ? (

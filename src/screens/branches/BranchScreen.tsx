@@ -27,7 +27,7 @@ export function BranchScreen({ scrollPosition, topSpacing }: BranchScreenProps) 
       showsVerticalScrollIndicator={false}
       testID="branchScreen.list"
     >
-      <HeaderSpacer height={topSpacing} />
+      <HeaderSpacer height={topSpacing} testID="branchScreen.spacer" />
       {branch ? (
         <View style={styles.cards}>
           <BranchDetailsCard branch={branch} />

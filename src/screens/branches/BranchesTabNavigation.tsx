@@ -12,6 +12,7 @@ import { AnimatedHeader } from '@/components/AnimatedHeader'
 import { Colours } from '@/components/colours'
 import { fs } from '@/components/fontScale'
 import { FontFamily } from '@/components/fonts'
+import { WINDOW_WIDTH } from '@/components/measures'
 import { useAppSelector } from '@/store'
 
 import { AllBranchesScreen } from './AllBranchesScreen'
@@ -50,6 +51,8 @@ const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   lazy: false,
 }
 
+const INITIAL_LAYOUT = { width: WINDOW_WIDTH }
+
 /** The Branches tab: My Branch and All under one collapsing header that names the home branch. */
 export function BranchesTabNavigation() {
   const { top } = useSafeAreaInsets()
@@ -72,7 +75,8 @@ export function BranchesTabNavigation() {
   )
 
   return (
-    <Tabs.Navigator tabBar={renderHeader} screenOptions={TAB_OPTIONS}>
+    // With the width known from the start, both tabs are built at once rather than once the first has been laid out.
+    <Tabs.Navigator tabBar={renderHeader} screenOptions={TAB_OPTIONS} initialLayout={INITIAL_LAYOUT}>
       <Tabs.Screen name="branchScreen" options={{ title: 'My Branch' }}>
         {() => <BranchScreen scrollPosition={scrollPosition} topSpacing={topSpacing} />}
       </Tabs.Screen>
