@@ -55,6 +55,11 @@ test('My Branch shows the home branch and its week; All lists the branches 40 at
   )
   await page.screenshot({ path: 'e2e/artifacts/branches-my-branch.png' })
 
+  // The header ends with its tab bar 197 below the top (a browser has no top inset); the content starts under it.
+  const tabBox = await tab.myBranchTab.boundingBox()
+  expect((tabBox?.y ?? 0) + (tabBox?.height ?? 0)).toBe(197)
+  expect((await card.detailsTitle.boundingBox())?.y).toBeGreaterThan(197)
+
   expect(branches).toHaveLength(95)
   await tab.allTab.click()
   await expect(tab.all).toBeInViewport({ ratio: 1 })
@@ -165,9 +170,16 @@ test('the details tray says so when the details cannot be fetched, a refusal too
 
 test('a failed branch list shows the error until a pull-to-refresh brings the list', async ({ page }) => {
   let failing = true
-  await page.route(BRANCH_LIST, (route) =>
-    failing ? route.fulfill({ status: 500, json: { message: 'Server error' } }) : route.continue(),
-  )
+  let release: () => void = () => {}
+  const released = new Promise<void>((resolve) => {
+    release = resolve
+  })
+  await page.route(BRANCH_LIST, async (route) => {
+    if (failing) return route.fulfill({ status: 500, json: { message: 'Server error' } })
+    // The refreshed list is held until the spinner has been seen.
+    await released
+    return route.continue()
+  })
   const { email, password } = demoCustomer('main')
   await signIn(page, email, password)
   await openAllBranches(page)
@@ -178,6 +190,13 @@ test('a failed branch list shows the error until a pull-to-refresh brings the li
 
   failing = false
   await pullToRefresh(page)
+  const spinner = page.getByRole('progressbar', { name: 'Refreshing' })
+  await expect(spinner).toBeVisible()
+  // Below the expanded header, which ends with the tab bar.
+  const tabBottom = await tab.allTab.boundingBox()
+  expect((await spinner.boundingBox())?.y).toBeGreaterThanOrEqual((tabBottom?.y ?? 0) + (tabBottom?.height ?? 0))
+  await page.screenshot({ path: 'e2e/artifacts/branches-refreshing.png' })
+  release()
   await expect(tab.rows).toHaveCount(40)
   await expect(tab.listError).toBeHidden()
 })
