@@ -1,9 +1,9 @@
 import { Linking } from 'react-native'
 
-import { showAlert } from './Alert'
+import { showAlert } from '@/components/Alert'
 
-/** What happens when the system cannot open an address: nothing at all, or "Oops!" with the platform's words. */
-export type OpenFailure = 'silent' | 'alert'
+import { failureMessage } from './failureMessage'
+import type { OpenFailure } from './openFailure'
 
 /**
  * Hands an address to the system: a web page to the browser, "tel:" to the dialler, "mailto:" to the mail
@@ -13,6 +13,6 @@ export async function openAddress(address: string, onFailure: OpenFailure): Prom
   try {
     await Linking.openURL(address)
   } catch (failure) {
-    if (onFailure === 'alert') showAlert('Oops!', failure instanceof Error ? failure.message : String(failure))
+    if (onFailure === 'alert') showAlert('Oops!', failureMessage(failure))
   }
 }

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native'
 
-import { showAlert } from './Alert'
+import { showAlert } from '@/components/Alert'
 import { openAddress } from './openAddress'
 
-jest.mock('./Alert', () => ({ showAlert: jest.fn() }))
+jest.mock('@/components/Alert', () => ({ showAlert: jest.fn() }))
 
 afterEach(() => {
   jest.restoreAllMocks()
@@ -24,6 +24,7 @@ describe('openAddress', () => {
   test.each([
     ['an error', new Error('No application can handle tel:'), 'No application can handle tel:'],
     ['anything else', 'no dialler', 'no dialler'],
+    ['nothing', undefined, 'The address could not be opened.'],
   ])('with "alert", a failure shows "Oops!" with the platform’s words (%s)', async (_case, failure, words) => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(failure)
     await openAddress('tel:1', 'alert')
