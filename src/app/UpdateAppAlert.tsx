@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react'
-import { Linking, Modal, StyleSheet, View } from 'react-native'
+import { Modal, StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
 import { WINDOW_WIDTH } from '@/components/measures'
+import { openAddress } from '@/components/openAddress'
 import { ScaledText } from '@/components/ScaledText'
 import { useSystemBack } from '@/components/useSystemBack'
 import { TypeScale } from '@/components/typeScale'
@@ -28,9 +29,8 @@ export function UpdateAppAlert({ versionDescription, isRequired, userHasClicked 
   useSystemBack(onBack, visible)
 
   const onUpdateNow = useCallback(() => {
-    Linking.openURL(getEnvVars().GOOGLE_PLAY_URL).catch(() => {
-      // Nothing is reported when the store page cannot be opened.
-    })
+    // Nothing is reported when the store page cannot be opened.
+    void openAddress(getEnvVars().GOOGLE_PLAY_URL, 'silent')
   }, [])
 
   const onLater = useCallback(() => {

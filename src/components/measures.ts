@@ -22,3 +22,6 @@ export const STATUSBAR_HEIGHT = StatusBar.currentHeight ?? 0
  * an edge-to-edge window already reaches under the status bar.
  */
 export const NAVBAR_HEIGHT = Math.max(0, SCREEN_HEIGHT - WINDOW_HEIGHT - STATUSBAR_HEIGHT)
+
+/** The height of the app's bottom tab bar above the screen's bottom inset, which the bar adds below its tabs. */
+export const TAB_BAR_HEIGHT = 85

@@ -61,6 +61,8 @@ export const TypeScale = {
   smallEmphasis: variant(FontFamily.semiBold, 14, 21),
   small: variant(FontFamily.medium, 14, 21),
   smallPlain: variant(FontFamily.medium, 14),
+  /** Titles of the top tabs. */
+  smallPlainEmphasis: variant(FontFamily.semiBold, 14),
   menuBadge: variant(FontFamily.semiBold, 14, 18),
   /** The label of a choice chip. */
   chip: variant(FontFamily.bold, 14, 14),

@@ -11,6 +11,7 @@ const VARIABLES = [
   'EXPO_PUBLIC_CENTRAL_SUPPORT_TELEPHONE',
   'EXPO_PUBLIC_APP_STORE_URL',
   'EXPO_PUBLIC_GOOGLE_PLAY_URL',
+  'EXPO_PUBLIC_MAPS_URL',
 ]
 const saved = { ...process.env }
 
@@ -98,6 +99,7 @@ test('every address and the telephone number can be set for the build', () => {
     EXPO_PUBLIC_CENTRAL_SUPPORT_TELEPHONE: '0113 4960000',
     EXPO_PUBLIC_APP_STORE_URL: 'https://apps.example.test/a',
     EXPO_PUBLIC_GOOGLE_PLAY_URL: 'https://play.example.test/g',
+    EXPO_PUBLIC_MAPS_URL: 'https://maps.example.test',
   })
   expect(envVars).toEqual({
     API_CLIENT_NAME: 'mobile_app',
@@ -109,7 +111,12 @@ test('every address and the telephone number can be set for the build', () => {
     CLEAR_MEMORY: false,
     APP_STORE_URL: 'https://apps.example.test/a',
     GOOGLE_PLAY_URL: 'https://play.example.test/g',
+    MAPS_URL: 'https://maps.example.test/',
   })
+})
+
+test('without a setting, directions go to the public maps service', () => {
+  expect(envVarsWith({}).MAPS_URL).toBe('https://www.google.com/')
 })
 
 test('the default support number is a national number with one space', () => {

@@ -17,6 +17,8 @@ export interface EnvVars {
   CLEAR_MEMORY: boolean
   APP_STORE_URL: string
   GOOGLE_PLAY_URL: string
+  /** Base address of the public maps service, ending in "/"; its search page is "maps/search/". */
+  MAPS_URL: string
 }
 
 export const DEMO_API_URL = 'http://localhost:8787/api/v1/'
@@ -33,6 +35,7 @@ const DEFAULTS = {
   surveyUrl: 'https://www.tolvar.co.uk/app-survey',
   appStoreUrl: 'https://apps.apple.com/gb/search?term=TOLVAR%20Trade',
   googlePlayUrl: 'https://play.google.com/store/apps/details?id=uk.co.tolvar.trade',
+  mapsUrl: 'https://www.google.com/',
 }
 
 // Expo inlines EXPO_PUBLIC_ variables at build time only where they are read by their literal names.
@@ -48,6 +51,7 @@ function readBuildSettings() {
     centralSupportTelephone: process.env.EXPO_PUBLIC_CENTRAL_SUPPORT_TELEPHONE,
     appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
     googlePlayUrl: process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL,
+    mapsUrl: process.env.EXPO_PUBLIC_MAPS_URL,
   }
 }
 
@@ -94,6 +98,7 @@ export function getEnvVars(): EnvVars {
     CLEAR_MEMORY: channel === 'develop',
     APP_STORE_URL: setting(settings.appStoreUrl) ?? DEFAULTS.appStoreUrl,
     GOOGLE_PLAY_URL: setting(settings.googlePlayUrl) ?? DEFAULTS.googlePlayUrl,
+    MAPS_URL: withTrailingSlash(setting(settings.mapsUrl) ?? DEFAULTS.mapsUrl),
   }
 }
 

@@ -30,7 +30,7 @@ export interface SessionValues {
 
 export type SessionSource = () => SessionValues
 
-const SIGNED_OUT: SessionValues = {
+export const SIGNED_OUT: SessionValues = {
   isAuthenticated: false,
   apiSecret: null,
   token: null,

@@ -1,5 +1,5 @@
 import { answerWith, lastRequest } from '@/testing/fetchRecorder'
-import { orderRecord } from '@/testing/storeFixtures'
+import { branchRecord, orderRecord } from '@/testing/storeFixtures'
 
 import { MalformedAnswerError } from './decode'
 import { fetchVersion, sendLoginRequest, sendLogoutRequest } from './session'
@@ -9,7 +9,7 @@ const API = 'http://localhost:8787/api/v1/'
 
 const LOGIN_BODY = {
   customer: { profile: { firstName: 'Sam' }, account: { name: 'Sam Builds Ltd', id: 4411 }, phone: 'kept' },
-  branch: { id: 3, name: 'Leeds' },
+  branch: branchRecord,
   accountSummary: { statement: [{ label: 'Total account balance', value: 120.5 }], rewards: null },
   orders: [orderRecord],
   invoices: [{ glitem: 'g1' }],
@@ -72,6 +72,19 @@ describe('sendLoginRequest', () => {
   test('an answer without customer or branch signs in with them empty', async () => {
     answerWith({ body: { ...LOGIN_BODY, customer: undefined, branch: null }, headers: SESSION_ANSWER_HEADERS })
     await expect(sendLoginRequest('a@b.co', 'pw')).resolves.toMatchObject({ user: null, branch: null })
+  })
+
+  test.each([
+    ['left out', undefined],
+    ['null', null],
+  ])('a home branch %s signs in without one', async (_case, branch) => {
+    answerWith({ body: { ...LOGIN_BODY, branch }, headers: SESSION_ANSWER_HEADERS })
+    await expect(sendLoginRequest('a@b.co', 'pw')).resolves.toMatchObject({ branch: null })
+  })
+
+  test('a home branch that is not a whole branch record makes the answer malformed', async () => {
+    answerWith({ body: { ...LOGIN_BODY, branch: { id: 3, name: 'Leeds' } }, headers: SESSION_ANSWER_HEADERS })
+    await expect(sendLoginRequest('a@b.co', 'pw')).rejects.toBeInstanceOf(MalformedAnswerError)
   })
 
   test('a refusal keeps the status and the message for the screen', async () => {

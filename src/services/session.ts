@@ -1,7 +1,7 @@
 import * as v from 'valibot'
 
 import { accountSummarySchema, type AccountSummary } from './accountSummary'
-import type { Branch } from './branches'
+import { branchRecord, type Branch } from './branches'
 import { decode, MalformedAnswerError, record } from './decode'
 import type { DocumentRecord } from './documents'
 import { getEnvVars } from './env'
@@ -46,7 +46,7 @@ const documentListSchema = v.array(record({}))
 // and the home branch may be left out; the session then has them empty.
 const loginBodySchema = record({
   customer: v.nullish(record({})),
-  branch: v.nullish(record({})),
+  branch: v.nullish(branchRecord),
   accountSummary: accountSummarySchema,
   orders: v.array(orderSchema),
   invoices: documentListSchema,

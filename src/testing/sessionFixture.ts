@@ -1,5 +1,5 @@
 // Test support: the session that the request layer reads, without a store.
-import { setSessionSource, type SessionValues } from '@/services/request'
+import { setSessionSource, SIGNED_OUT, type SessionValues } from '@/services/request'
 
 export const SESSION = { apiSecret: 'secret-1', token: 'token-1', customerId: 'customer-1', sessionId: 'session-1' }
 
@@ -14,14 +14,6 @@ export const SESSION_HEADERS = {
 }
 
 export const CLIENT_HEADERS = { ...PLAIN_HEADERS, 'X-Auth': 'secret-1' }
-
-const SIGNED_OUT: SessionValues = {
-  isAuthenticated: false,
-  apiSecret: null,
-  token: null,
-  customerId: null,
-  sessionId: null,
-}
 
 let current: SessionValues = SIGNED_OUT
 setSessionSource(() => current)

@@ -1,3 +1,4 @@
+export { addressLines } from './addressLines'
 export { compareVersions } from './compareVersions'
 export { formatDate } from './formatDate'
 export { formatPounds } from './formatPounds'

@@ -119,9 +119,12 @@ describe('sign-in', () => {
 
 describe('session headers', () => {
   let app: FastifyInstance
+  // One sign-in for the tests that only read with it: each sign-in costs a password check.
+  let shared: Record<string, string>
 
   beforeAll(async () => {
     app = await startTestServer()
+    shared = (await signIn(app)).headers
   })
   afterAll(() => app.close())
 
@@ -129,15 +132,13 @@ describe('session headers', () => {
     app.inject({ method: 'GET', url: '/api/v1/customers/statement', headers })
 
   test('a request with all four values of the session passes', async () => {
-    const { headers } = await signIn(app)
-    expect((await statement(headers)).statusCode).toBe(200)
+    expect((await statement(shared)).statusCode).toBe(200)
   })
 
   test.each(['authorization', 'x-auth', 'x-customer', 'x-session'])(
     'a request without %s is refused with 401 and a message',
     async (name) => {
-      const { headers } = await signIn(app)
-      const { [name]: _left, ...rest } = headers
+      const { [name]: _left, ...rest } = shared
       const response = await statement(rest)
       expect(response.statusCode).toBe(401)
       expect(response.json().message).toEqual(expect.any(String))
@@ -147,16 +148,14 @@ describe('session headers', () => {
   test.each(['authorization', 'x-auth', 'x-customer', 'x-session'])(
     'a request whose %s is unknown is refused with 401',
     async (name) => {
-      const { headers } = await signIn(app)
-      const changed = { ...headers, [name]: name === 'authorization' ? 'Bearer unknown-token-value' : 'unknown-value' }
+      const changed = { ...shared, [name]: name === 'authorization' ? 'Bearer unknown-token-value' : 'unknown-value' }
       expect((await statement(changed)).statusCode).toBe(401)
     },
   )
 
   test('values of two different sessions do not combine', async () => {
-    const first = await signIn(app)
     const second = await signIn(app)
-    const mixed = { ...first.headers, 'x-session': second.headers['x-session'] }
+    const mixed = { ...shared, 'x-session': second.headers['x-session'] }
     expect((await statement(mixed)).statusCode).toBe(401)
   })
 
@@ -173,7 +172,7 @@ describe('session headers', () => {
   })
 
   test('session values are stored as digests only', async () => {
-    const { headers } = await signIn(app)
+    const headers = shared
     const dump = JSON.stringify(app.demo.db.prepare('SELECT * FROM sessions').all())
     for (const value of [
       headers['x-auth'],

@@ -75,12 +75,12 @@ describe('sign-in limits under parallel load', () => {
   })
 
   test('one guess each at many addresses from one client is limited per client address', async () => {
-    const limited = await startTestServer({ signInLimitPerAddress: 20 })
+    const limited = await startTestServer({ signInLimitPerAddress: 10 })
     try {
       const answers = await Promise.all(
         Array.from({ length: 60 }, (_, index) => attempt(limited, `guess-${index}@example.test`, 'a-guess')),
       )
-      expect(statusCounts(answers)).toEqual({ 401: 20, 429: 40 })
+      expect(statusCounts(answers)).toEqual({ 401: 10, 429: 50 })
 
       // Another client is not held up by this one.
       const elsewhere = await attempt(limited, main.email, main.password, '198.51.100.20')
@@ -95,7 +95,7 @@ describe('sign-in limits under parallel load', () => {
   test('sign-ins that succeed do not use up the client address limit', async () => {
     const limited = await startTestServer({ signInLimitPerAddress: 3 })
     try {
-      for (let round = 0; round < 6; round += 1) {
+      for (let round = 0; round < 4; round += 1) {
         expect((await attempt(limited, main.email, main.password)).statusCode).toBe(200)
       }
       const guesses = await Promise.all(

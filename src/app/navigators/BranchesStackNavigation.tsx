@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
+import { BranchesTabNavigation } from '@/screens/branches/BranchesTabNavigation'
 
 import { signedInStackOptions } from './stackOptions'
 import type { BranchesStackParamList } from './types'
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<BranchesStackParamList>()
 export function BranchesStackNavigation() {
   return (
     <Stack.Navigator screenOptions={signedInStackOptions}>
-      <Stack.Screen name="branches" component={PlaceholderScreen} />
+      <Stack.Screen name="branches" component={BranchesTabNavigation} />
     </Stack.Navigator>
   )
 }

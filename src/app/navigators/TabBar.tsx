@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colours } from '@/components/colours'
-import { WINDOW_WIDTH } from '@/components/measures'
+import { TAB_BAR_HEIGHT, WINDOW_WIDTH } from '@/components/measures'
 import { ScaledText } from '@/components/ScaledText'
 import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
 import { TypeScale } from '@/components/typeScale'
@@ -34,7 +34,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
   return (
     <View
-      style={[styles.bar, { height: 85 + bottom, paddingBottom: 10 + bottom }]}
+      style={[styles.bar, { height: TAB_BAR_HEIGHT + bottom, paddingBottom: 10 + bottom }]}
       accessibilityRole="tablist"
       testID="tabBar"
     >

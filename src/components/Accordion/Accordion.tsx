@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react'
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 
 import { Colours } from '@/components/colours'
+import { KIT_EASING } from '@/components/motion'
 import { ScaledText } from '@/components/ScaledText'
 import { TolvarIcon } from '@/components/TolvarIcon'
 import { TypeScale } from '@/components/typeScale'
@@ -17,7 +18,7 @@ export interface AccordionProps {
 }
 
 export const ACCORDION_CLOSED_HEIGHT = 60
-const EASING = Easing.bezier(0.25, 0.1, 0.25, 1)
+const EASING = KIT_EASING
 
 export function Accordion({ header, childrenHeight, children, containerStyle, testID }: AccordionProps) {
   const [open, setOpen] = useState(false)

@@ -1,9 +1,9 @@
-import { Easing } from 'react-native-reanimated'
+import { KIT_TIMING } from '@/components/motion'
 
 /** The header collapses once the content has scrolled further than this. */
 export const COLLAPSE_OFFSET = 110
 
-export const HEADER_TIMING = { duration: 350, easing: Easing.bezier(0.25, 0.1, 0.25, 1) }
+export const HEADER_TIMING = KIT_TIMING
 
 /** Pulling the content down this far past its top enlarges the header to `PULL_SCALE`. */
 export const PULL_DISTANCE = 200

@@ -1,8 +1,9 @@
 import { useEffect } from 'react'
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 
 import { Colours } from '@/components/colours'
+import { KIT_TIMING } from '@/components/motion'
 import { floatingShadow } from '@/components/floatingShadow'
 import { TolvarIcon } from '@/components/TolvarIcon'
 
@@ -21,7 +22,7 @@ export interface FloatingActionButtonProps {
 
 export const FAB_SIZE = 70
 export const ACTIVE_FAB_SIZE = 72
-const TURN = { duration: 350, easing: Easing.bezier(0.25, 0.1, 0.25, 1) }
+const TURN = KIT_TIMING
 
 export function FloatingActionButton({
   onPress,

@@ -20,26 +20,22 @@ export interface PressableDocumentProps<T extends DocumentId = DocumentId> exten
 
 function PressableDocumentRow<T extends DocumentId>({
   number,
-  title,
-  status,
-  description,
-  date,
-  value,
   onPress,
   containerStyle,
   testID,
+  ...content
 }: PressableDocumentProps<T>) {
   const handlePress = useCallback(() => onPress(number), [onPress, number])
   return (
     <Pressable
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={documentAccessibilityLabel({ title, status, description, date, value })}
+      accessibilityLabel={documentAccessibilityLabel(content)}
       accessibilityState={{ disabled: false }}
       testID={testID}
       style={({ pressed }) => [documentCardStyles.card, styles.spaced, containerStyle, pressed && styles.pressed]}
     >
-      <DocumentContent title={title} status={status} description={description} date={date} value={value} />
+      <DocumentContent {...content} />
     </Pressable>
   )
 }

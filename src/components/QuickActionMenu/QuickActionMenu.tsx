@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { scheduleOnRN } from 'react-native-worklets'
 
 import { Colours } from '@/components/colours'
+import { DIMMED_OPACITY, KIT_TIMING } from '@/components/motion'
 import { ACTIVE_FAB_SIZE, FloatingActionButton } from '@/components/FloatingActionButton'
+import { TAB_BAR_HEIGHT } from '@/components/measures'
 import { OverlayModal } from '@/components/Tray/OverlayModal'
 import { useLatestCallback } from '@/components/useLatestCallback'
 
@@ -23,10 +25,7 @@ export interface QuickActionMenuProps {
   testID?: string
 }
 
-const FADE = { duration: 350, easing: Easing.bezier(0.25, 0.1, 0.25, 1) }
-const DIMMED_OPACITY = 0.7
-// The tab bar's height above the safe area's bottom inset: the menu's button sits just above it.
-const TAB_BAR_HEIGHT = 85
+const FADE = KIT_TIMING
 const FAB_RIGHT = 16
 const ACTIONS_GAP = 32
 

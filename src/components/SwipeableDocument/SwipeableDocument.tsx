@@ -50,11 +50,6 @@ function renderCheckMark() {
 
 function SwipeableDocumentRow<T extends DocumentId>({
   number,
-  title,
-  status,
-  description,
-  date,
-  value,
   onSwipeRight,
   onSwipeableClose,
   onPress,
@@ -64,6 +59,7 @@ function SwipeableDocumentRow<T extends DocumentId>({
   selectLabel = 'Select',
   unselectLabel = 'Unselect',
   testID,
+  ...documentContent
 }: SwipeableDocumentProps<T>) {
   const swipeable = useRef<SwipeableMethods>(null)
   // The demonstration's timers are set once; they report to the caller's newest callback.
@@ -140,10 +136,10 @@ function SwipeableDocumentRow<T extends DocumentId>({
     [onPress, number],
   )
 
-  const content = <DocumentContent title={title} status={status} description={description} date={date} value={value} />
+  const content = <DocumentContent {...documentContent} />
   const accessibility = {
     accessible: true,
-    accessibilityLabel: documentAccessibilityLabel({ title, status, description, date, value }),
+    accessibilityLabel: documentAccessibilityLabel(documentContent),
     accessibilityState: { selected: isOpen, disabled: false },
     // The browser build reads the selected state only from the aria form.
     'aria-selected': isOpen,

@@ -10,18 +10,19 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { scheduleOnRN } from 'react-native-worklets'
 
 import { Colours } from '@/components/colours'
+import { DIMMED_OPACITY, KIT_TIMING } from '@/components/motion'
 import { SheetHead } from '@/components/FullScreenSheet'
 import { useSystemBack } from '@/components/useSystemBack'
 
 import { OverlayModal } from './OverlayModal'
-import { TrayFoot } from './TrayFoot'
+import { TrayFoot, type TrayFootProps } from './TrayFoot'
 
-export interface TrayProps {
+export interface TrayProps extends TrayFootProps {
   /** Whether the tray is shown; the caller must set it false when the tray asks to close. */
   isVisible: boolean
   /** Called when the user asks to close: back button, back icon, a tap on the dimmed strip or a swipe to the right. */
@@ -29,18 +30,6 @@ export interface TrayProps {
   title: string
   /** Shown beside the title as a status label. */
   status?: string
-  /** A "secondary" button at the foot's left (only when `onClear` is not given). */
-  onCancel?: () => void
-  /** An "outline" button at the foot's left (only when `onCancel` is not given). */
-  onClear?: () => void
-  /** A "primary" button at the foot's right. */
-  onApply?: () => void
-  /** Label of the left button ["Cancel" or "Clear"]. */
-  leftButtonLabel?: string
-  /** Label of the right button ["Apply"]. */
-  rightButtonLabel?: string
-  /** The caller's own controls for the foot, used only when none of `onCancel`, `onClear`, `onApply` is given. */
-  buttons?: ReactNode
   /** The panel covers the full width, leaving no dimmed strip. */
   fullScreen?: boolean
   /** A thin line under the title row. */
@@ -54,8 +43,7 @@ export interface TrayProps {
 
 /** Width of the dimmed strip that stays visible at the left of a tray that is not full screen. */
 export const TRAY_STRIP_WIDTH = 20
-const SLIDE = { duration: 350, easing: Easing.bezier(0.25, 0.1, 0.25, 1) }
-const DIMMED_OPACITY = 0.7
+const SLIDE = KIT_TIMING
 // How far, or how fast, the panel has to be swiped to the right to ask to close.
 const CLOSE_DISTANCE = 100
 const CLOSE_VELOCITY = 800

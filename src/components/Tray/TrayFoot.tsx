@@ -5,12 +5,17 @@ import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
 
 export interface TrayFootProps {
+  /** A "secondary" button at the foot's left (only when `onClear` is not given). */
   onCancel?: () => void
+  /** An "outline" button at the foot's left (only when `onCancel` is not given). */
   onClear?: () => void
+  /** A "primary" button at the foot's right. */
   onApply?: () => void
+  /** Label of the left button ["Cancel" or "Clear"]. */
   leftButtonLabel?: string
+  /** Label of the right button ["Apply"]. */
   rightButtonLabel?: string
-  /** Used only when none of the three callbacks is given. */
+  /** The caller's own controls for the foot, used only when none of `onCancel`, `onClear`, `onApply` is given. */
   buttons?: ReactNode
 }
 

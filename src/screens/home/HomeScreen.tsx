@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getGlobalStyles } from '@/components/globalStyles'
-import { STATUSBAR_HEIGHT, WINDOW_HEIGHT } from '@/components/measures'
+import { STATUSBAR_HEIGHT, TAB_BAR_HEIGHT, WINDOW_HEIGHT } from '@/components/measures'
 import { OopsMessage } from '@/components/OopsMessage'
 import { SectionHeading } from '@/components/SectionHeading'
 import { getTotalAccountBalance, shouldDisplayRewardsClub } from '@/services/accountSummary'
@@ -23,7 +23,6 @@ import { useHomeData } from './hooks/useHomeData'
 // The expanded header with its subheading and search field, less the top inset, and the tab bar less the bottom
 // inset: the error message fills what lies between them.
 const HEADER_HEIGHT = 222
-const TAB_BAR_HEIGHT = 85
 
 const globalStyles = getGlobalStyles()
 

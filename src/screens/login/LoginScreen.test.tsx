@@ -197,6 +197,6 @@ describe('"Forgot Password"', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Forgot Password' })))
 
-    expect(mockedAlert).toHaveBeenCalledWith('Oops!', 'No browser to open the address', [{ text: 'OK' }])
+    expect(mockedAlert).toHaveBeenCalledWith('Oops!', 'No browser to open the address')
   })
 })

@@ -1,8 +1,9 @@
 import { useCallback } from 'react'
-import { Linking, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { BaseView } from '@/components/BaseView'
 import { MenuItem, type MenuItemId } from '@/components/MenuItem'
+import { openAddress } from '@/components/openAddress'
 import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
 
 import { SHOP_CATEGORIES, shopCategoryAddress } from './shopCategories'
@@ -13,7 +14,7 @@ export function ShopScreen() {
     const category = SHOP_CATEGORIES.find((candidate) => candidate.id === id)
     if (!category) return
     // A page that cannot be opened leaves the screen as it is, without a message.
-    Linking.openURL(shopCategoryAddress(category)).catch(() => {})
+    void openAddress(shopCategoryAddress(category), 'silent')
   }, [])
 
   return (

@@ -1,10 +1,10 @@
-import type { Branch } from '@/services/branches'
+import type { BranchEntry } from '@/services/branches'
 
 import { createListSlice, type ListState } from './createListSlice'
 
-export type BranchesState = ListState<'branches', Branch>
+export type BranchesState = ListState<'branches', BranchEntry>
 
-export const branchesSlice = createListSlice<Branch, 'branches'>('branches')
+export const branchesSlice = createListSlice<BranchEntry, 'branches'>('branches')
 
 export const initialBranchesState: BranchesState = branchesSlice.getInitialState()
 

@@ -7,8 +7,7 @@ import { fs } from '@/components/fontScale'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
 import type { Address } from '@/services/orders'
-
-import { addressLines } from './addressLines'
+import { addressLines } from '@/utils'
 
 export interface AddressAccordionProps {
   /** The section's heading, such as "Billing address". */

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react'
 
+import { useListTimers } from '@/screens/shared/hooks/useListTimers'
 import { useRemoteData } from '@/screens/shared/hooks/useRemoteData'
 import { filterOrders } from '@/services/orderFilters'
 import { fetchOrders, type Order, type OrderFilters } from '@/services/orders'
 import { setOrders, useAppDispatch, useAppSelector, useAppStore } from '@/store'
 
 import { ordersSummary } from '../ordersSummary'
-import { useListTimers } from './useListTimers'
 import { LIST_DELAY, useOrdersPages } from './useOrdersPages'
 
 const NO_RESULTS: readonly Order[] = []

@@ -1,7 +1,6 @@
 import { useCallback } from 'react'
-import { Linking } from 'react-native'
 
-import { showAlert } from '@/components/Alert'
+import { openAddress } from '@/components/openAddress'
 import { getEnvVars } from '@/services/env'
 import type { Branch } from '@/services/branches'
 import { useAppSelector } from '@/store'
@@ -18,8 +17,6 @@ export function numberToDial(branch: Branch | null | undefined): string {
 export function useCallBranch(): () => void {
   const branch = useAppSelector((state) => state.auth.branch)
   return useCallback(() => {
-    Linking.openURL(`tel:${numberToDial(branch)}`).catch((failure: unknown) => {
-      showAlert('Oops!', failure instanceof Error ? failure.message : String(failure))
-    })
+    void openAddress(`tel:${numberToDial(branch)}`, 'alert')
   }, [branch])
 }

@@ -1,0 +1,2 @@
+export { openAddress } from './openAddress'
+export type { OpenFailure } from './openFailure'

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native'
+import Animated from 'react-native-reanimated'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { LoadingOverlay } from '@/components/LoadingOverlay'
+import { PullToRefreshControl, useListScrollHandler } from '@/components/ListScroll'
+import { OopsMessage } from '@/components/OopsMessage'
+
+import { panelHeight } from './branchesLayout'
+import type { BranchTabProps } from './branchTabProps'
+import { BranchDetailsTray } from './components/BranchDetailsTray'
+import { BranchesList } from './components/BranchesList'
+import { HeaderSpacer } from './components/HeaderSpacer'
+import { useAllBranches } from './hooks/useAllBranches'
+import { useChosenBranch } from './hooks/useChosenBranch'
+
+export interface AllBranchesScreenProps extends BranchTabProps {
+  /** The header's full height, under which the refresh spinner shows. */
+  headerHeight: number
+}
+
+/** All: every branch, forty rows at a time, each opening its details tray. */
+export function AllBranchesScreen({ scrollPosition, topSpacing, headerHeight }: AllBranchesScreenProps) {
+  const { bottom } = useSafeAreaInsets()
+  const { storedBranches, shownBranches, loadingMore, loadMore, refreshing, fetchFailed, refresh } = useAllBranches()
+  const { chosenBranch, detailsVisible, showBranchDetails, closeBranchDetails } = useChosenBranch()
+  const onScroll = useListScrollHandler({ scrollPosition, onRestAtBottom: loadMore })
+
+  const panelStyle = { height: panelHeight(headerHeight, bottom) }
+  const nothingStored = storedBranches.length === 0
+
+  let body = null
+  if (nothingStored && fetchFailed && !refreshing) {
+    body = <OopsMessage message="There was an error fetching branches..." containerStyle={panelStyle} />
+  } else if ((nothingStored || shownBranches.length === 0) && !refreshing && !fetchFailed) {
+    body = <OopsMessage message="No branches found" containerStyle={panelStyle} />
+  } else if (shownBranches.length > 0) {
+    body = (
+      <View>
+        <BranchesList branches={shownBranches} onBranchPress={showBranchDetails} containerStyle={styles.list} />
+        {loadingMore ? <LoadingOverlay containerStyle={styles.moreSpinner} testID="allBranches.loadingMore" /> : null}
+      </View>
+    )
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <PullToRefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={headerHeight} />
+        }
+        testID="allBranches.list"
+      >
+        <HeaderSpacer height={topSpacing} testID="allBranches.spacer" />
+        {body}
+      </Animated.ScrollView>
+      {chosenBranch ? (
+        <BranchDetailsTray branch={chosenBranch} isVisible={detailsVisible} onClose={closeBranchDetails} />
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  // Centred at the list's foot, over the last rows' bottom margin.
+  moreSpinner: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 30, flex: 0 },
+})

@@ -1,0 +1,22 @@
+import { STATUSBAR_HEIGHT, WINDOW_HEIGHT } from '@/components/measures'
+
+/** The header of the branch tabs, without the top inset: overline, heading and tab bar, expanded and collapsed. */
+const FULL_HEADER = 197
+const COLLAPSED_HEADER = 125
+
+/** The height of the bottom tab bar above the screen's bottom inset. */
+const TAB_BAR_HEIGHT = 85
+
+export interface BranchesHeaderHeights {
+  full: number
+  collapsed: number
+}
+
+export function branchesHeaderHeights(topInset: number): BranchesHeaderHeights {
+  return { full: topInset + FULL_HEADER, collapsed: topInset + COLLAPSED_HEADER }
+}
+
+/** The visible height between the expanded header and the tab bar, which the panels fill. */
+export function panelHeight(fullHeaderHeight: number, bottomInset: number): number {
+  return Math.max(0, WINDOW_HEIGHT + STATUSBAR_HEIGHT - fullHeaderHeight - (bottomInset + TAB_BAR_HEIGHT))
+}
