@@ -9,6 +9,7 @@ import { Provider } from 'react-redux'
 
 import { AlertHost } from '@/components/Alert'
 import { fontAssets } from '@/components/fonts'
+import { installKeyboardFocusStyle } from '@/components/keyboardFocusStyle'
 import { isKitGalleryRequested, KitGalleryScreen } from '@/screens/kitGallery'
 import { setSessionSource } from '@/services/request'
 import { PersistenceGate, store } from '@/store'
@@ -17,6 +18,7 @@ import { handleLogs } from './handleLogs'
 import { MainNavigation } from './MainNavigation'
 
 handleLogs()
+installKeyboardFocusStyle()
 setSessionSource(() => store.getState().auth)
 
 // Development only: the browser build of the "develop" channel shows the interface kit's gallery at /kit, which no

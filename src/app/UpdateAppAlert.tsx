@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   },
   title: { ...TypeScale.dialogTitle, color: Colours.blue.s100, textAlign: 'center', marginBottom: 12 },
   text: { ...TypeScale.body, color: Colours.charcoal.s100, textAlign: 'center', marginBottom: 8 },
-  description: { ...TypeScale.caption, color: Colours.charcoal.s50, textAlign: 'center' },
+  description: { ...TypeScale.caption, color: Colours.charcoal.s70, textAlign: 'center' },
   // Each button as wide as its label, so "Update now" stays on one line beside "Later" on a narrow phone.
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 24 },
   button: { flexShrink: 1, marginBottom: 0, paddingHorizontal: 4 },

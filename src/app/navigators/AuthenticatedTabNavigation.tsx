@@ -6,6 +6,7 @@ import { BranchesStackNavigation } from './BranchesStackNavigation'
 import { HomeStackNavigation } from './HomeStackNavigation'
 import { ShopStackNavigation } from './ShopStackNavigation'
 import { TabBar } from './TabBar'
+import { TabScene } from './TabScene'
 import type { AuthenticatedTabParamList } from './types'
 
 const Tab = createBottomTabNavigator<AuthenticatedTabParamList>()
@@ -16,6 +17,7 @@ export function AuthenticatedTabNavigation() {
       initialRouteName="homeTab"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: false }}
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
     >
       <Tab.Screen name="homeTab" component={HomeStackNavigation} options={{ title: 'Home' }} />
       <Tab.Screen name="shopTab" component={ShopStackNavigation} options={{ title: 'Shop' }} />

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colours } from '@/components/colours'
 import { TAB_BAR_HEIGHT, WINDOW_WIDTH } from '@/components/measures'
-import { ScaledText } from '@/components/ScaledText'
+import { ScaledText, WordGap } from '@/components/ScaledText'
 import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
 import { TypeScale } from '@/components/typeScale'
 import { useAppSelector } from '@/store'
@@ -80,15 +80,17 @@ const TabButton = memo(function TabButton({ routeName, label, focused, badge, on
       aria-selected={focused}
       testID={`tab-${routeName}`}
     >
+      {/* First in the page, so the text reads "Account 7" like the name; drawn under the icon. */}
+      <ScaledText style={styles.label}>{label}</ScaledText>
       <View>
         <TolvarIcon name={icon} size={24} colour={Colours.charcoal.s100} />
         {badge > 0 && (
           <View style={styles.badge} testID="overdueBadge">
+            <WordGap />
             <ScaledText style={styles.badgeText}>{badge}</ScaledText>
           </View>
         )}
       </View>
-      <ScaledText style={styles.label}>{label}</ScaledText>
     </Pressable>
   )
 })
@@ -102,7 +104,7 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tab: { flex: 1, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'flex-start' },
   label: { ...TypeScale.tabLabel, marginTop: 6, color: Colours.charcoal.s100 },
   // Over the bar's top line, so the focused tab's edge is yellow from the very top.
   indicator: {

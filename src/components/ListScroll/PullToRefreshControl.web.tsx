@@ -124,7 +124,7 @@ export function PullToRefreshControl({
             accessibilityState={{ busy: refreshing }}
             aria-busy={refreshing}
           >
-            <ActivityIndicator color={colour} />
+            <ActivityIndicator color={colour} aria-hidden />
           </View>
         </View>
       ) : null}

@@ -31,7 +31,8 @@ export const LoadingOverlay = memo(function LoadingOverlay({
       aria-busy
     >
       {includeLogo && <Image source={Logo} style={styles.logo} resizeMode="contain" accessibilityLabel="TOLVAR" />}
-      <ActivityIndicator color={Colours.charcoal.s100} style={styles.spinner} />
+      {/* The overlay is the named progress bar; the spinner inside it is only its picture. */}
+      <ActivityIndicator color={Colours.charcoal.s100} style={styles.spinner} aria-hidden />
       {!!message && <ScaledText style={styles.message}>{message}</ScaledText>}
     </View>
   )

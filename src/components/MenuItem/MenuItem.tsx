@@ -12,7 +12,7 @@ import {
 
 import { Colours } from '@/components/colours'
 import { NotificationBadge } from '@/components/NotificationBadge'
-import { ScaledText } from '@/components/ScaledText'
+import { ScaledText, WordGap } from '@/components/ScaledText'
 import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
 import { TypeScale } from '@/components/typeScale'
 
@@ -91,7 +91,12 @@ export const MenuItem = memo(function MenuItem({
             textStyle={styles.badgeText}
           />
         )}
-        {!!subText && <ScaledText style={[styles.subText, subTextStyle]}>{subText}</ScaledText>}
+        {!!subText && (
+          <>
+            <WordGap />
+            <ScaledText style={[styles.subText, subTextStyle]}>{subText}</ScaledText>
+          </>
+        )}
         {/*
           The row is the button for screen readers; the icon only widens the touch target on a phone and does the
           same. In the browser a click on the icon is a click on the row, and a second button would only be noise.

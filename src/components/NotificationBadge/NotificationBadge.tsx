@@ -2,7 +2,7 @@ import { memo } from 'react'
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { ScaledText } from '@/components/ScaledText'
+import { ScaledText, WordGap } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
 
 export interface NotificationBadgeProps {
@@ -38,6 +38,7 @@ export const NotificationBadge = memo(function NotificationBadge({
       accessibilityLabel={`${notificationsCount} ${notificationsCount === 1 ? 'notification' : 'notifications'}`}
       testID={testID}
     >
+      <WordGap />
       <ScaledText style={[styles.text, textStyle]}>{notificationsCount}</ScaledText>
     </View>
   )

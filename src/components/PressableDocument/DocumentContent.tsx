@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { ScaledText } from '@/components/ScaledText'
+import { ScaledText, WordGap } from '@/components/ScaledText'
 import { StatusLabel } from '@/components/StatusLabel'
 import { TypeScale } from '@/components/typeScale'
 
@@ -26,9 +26,16 @@ export function DocumentContent({ title, status, description, date, value }: Doc
         <ScaledText style={[styles.title, styles.grow]}>{title}</ScaledText>
         <StatusLabel status={status} />
       </View>
-      {description ? <ScaledText style={styles.description}>{description}</ScaledText> : null}
+      {description ? (
+        <View>
+          <WordGap />
+          <ScaledText style={styles.description}>{description}</ScaledText>
+        </View>
+      ) : null}
       <View style={[styles.row, styles.lastRow]}>
+        <WordGap />
         <ScaledText style={[styles.date, styles.grow]}>{date}</ScaledText>
+        <WordGap />
         <ScaledText style={styles.value}>{value}</ScaledText>
       </View>
     </>

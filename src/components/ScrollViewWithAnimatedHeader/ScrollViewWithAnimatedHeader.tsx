@@ -57,6 +57,8 @@ export function ScrollViewWithAnimatedHeader({
 
   return (
     <View style={styles.frame}>
+      {/* First in the page, so the keyboard and screen readers meet it before the content; it is drawn above it. */}
+      <AnimatedHeader {...headerProps} scrollPosition={scrollPosition} onHeaderDimensions={handleHeaderDimensions} />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -71,7 +73,6 @@ export function ScrollViewWithAnimatedHeader({
       >
         {children}
       </Animated.ScrollView>
-      <AnimatedHeader {...headerProps} scrollPosition={scrollPosition} onHeaderDimensions={handleHeaderDimensions} />
     </View>
   )
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { ScaledText } from '@/components/ScaledText'
+import { ScaledText, WordGap } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
 
 import { statusColour } from './statusColour'
@@ -24,6 +24,7 @@ export const StatusLabel = memo(function StatusLabel({ status, style, testID }: 
       accessibilityLabel={`Status: ${status}`}
       testID={testID}
     >
+      <WordGap />
       <ScaledText style={[styles.text, { color: colour }]}>{status.toUpperCase()}</ScaledText>
     </View>
   )

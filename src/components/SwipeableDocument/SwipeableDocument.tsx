@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
-import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native'
+import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native'
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable'
 
 import { CheckBoxUnderlay } from '@/components/CheckBoxUnderlay'
@@ -47,6 +47,8 @@ function renderCheckMark() {
     </View>
   )
 }
+
+const IS_WEB = Platform.OS === 'web'
 
 function SwipeableDocumentRow<T extends DocumentId>({
   number,
@@ -136,13 +138,39 @@ function SwipeableDocumentRow<T extends DocumentId>({
     [onPress, number],
   )
 
+  // The browser has no screen-reader actions and no swipe for a keyboard: there the check mark under the card is a
+  // check box of its own, before the card in the tab order, that opens and closes the row as a swipe does.
+  const [selectFocused, setSelectFocused] = useState(false)
+  const toggle = useCallback(() => {
+    if (openRef.current) swipeable.current?.close()
+    else swipeable.current?.openLeft()
+  }, [])
+  const { title } = documentContent
+  const renderSelect = useCallback(
+    () => (
+      <Pressable
+        style={styles.underlay}
+        onPress={toggle}
+        onFocus={(event) => setSelectFocused(isKeyboardFocus(event.target))}
+        onBlur={() => setSelectFocused(false)}
+        role="checkbox"
+        aria-checked={isOpen}
+        aria-label={`Select ${title}`}
+        testID={testID ? `${testID}-select` : undefined}
+      >
+        <CheckBoxUnderlay />
+      </Pressable>
+    ),
+    [toggle, isOpen, title, testID],
+  )
+
   const content = <DocumentContent {...documentContent} />
   const accessibility = {
     accessible: true,
     accessibilityLabel: documentAccessibilityLabel(documentContent),
-    accessibilityState: { selected: isOpen, disabled: false },
-    // The browser build reads the selected state only from the aria form.
-    'aria-selected': isOpen,
+    // In the browser the check box carries the selection: a button has no selected state there.
+    accessibilityState: IS_WEB ? { disabled: false } : { selected: isOpen, disabled: false },
+    ...(IS_WEB ? {} : { 'aria-selected': isOpen }),
     accessibilityActions: [
       ...(onPress ? [{ name: 'activate' }] : []),
       isOpen ? { name: 'unselect', label: unselectLabel } : { name: 'select', label: selectLabel },
@@ -154,13 +182,13 @@ function SwipeableDocumentRow<T extends DocumentId>({
   return (
     <ReanimatedSwipeable
       ref={swipeable}
-      renderLeftActions={renderCheckMark}
+      renderLeftActions={IS_WEB ? renderSelect : renderCheckMark}
       overshootFriction={8}
       onSwipeableWillOpen={handleWillOpen}
       onSwipeableWillClose={handleWillClose}
       onSwipeableOpenStartDrag={handleDragStart}
       onSwipeableCloseStartDrag={handleDragStart}
-      containerStyle={styles.strip}
+      containerStyle={[styles.strip, selectFocused && styles.focusRing]}
     >
       {onPress ? (
         <Pressable
@@ -187,4 +215,16 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: Colours.success.s100, borderRadius: 4, marginBottom: 16 },
   underlay: { height: '100%', justifyContent: 'center' },
   pressed: { backgroundColor: Colours.lightGray.s30 },
+  // The check box lies under the card while the row is closed, so the whole row shows its keyboard focus.
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colours.blue.s100, outlineOffset: 2 },
 })
+
+/** Whether the browser shows this focus as keyboard focus, not as the focus that a click gives. */
+function isKeyboardFocus(target: unknown): boolean {
+  const element = target as { matches?: (selector: string) => boolean } | null
+  try {
+    return element?.matches?.(':focus-visible') ?? false
+  } catch {
+    return false
+  }
+}

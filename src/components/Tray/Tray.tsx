@@ -147,6 +147,7 @@ export function Tray({
         accessibilityRole="button"
         accessibilityLabel="Close"
         accessibilityState={{ disabled: false }}
+        {...backdropKeyboardAccess}
         testID={testID ? `${testID}-backdrop` : undefined}
       />
       <GestureDetector gesture={swipe}>
@@ -195,6 +196,10 @@ const HeldWhileClosing = memo(
   },
   (_previous, next) => next.held,
 )
+
+// A keyboard closes the tray with Escape or the back icon; in the browser the strip is no stop for Tab, so the focus
+// that the tray takes on opening lands on the back icon.
+const backdropKeyboardAccess: ViewProps = Platform.OS === 'web' ? { focusable: false, 'aria-hidden': true } : {}
 
 // In the browser the layer itself is the named dialog; a second one inside it would only repeat it.
 function panelAccessibility(title: string): ViewProps {

@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.white.s100,
   },
   title: { ...TypeScale.sheetTitle, color: Colours.blue.s100 },
-  note: { ...TypeScale.caption, marginTop: 4, color: Colours.charcoal.s60 },
+  note: { ...TypeScale.caption, marginTop: 4, color: Colours.charcoal.s80 },
   body: { marginTop: 16 },
 })

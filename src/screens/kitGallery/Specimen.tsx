@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     ...TypeScale.tabLabel,
     letterSpacing: SPACED_LETTERS,
-    color: Colours.grey.s100,
+    color: Colours.grey.s120,
     textTransform: 'uppercase',
   },
 })

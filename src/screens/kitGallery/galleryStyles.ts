@@ -9,7 +9,7 @@ export const galleryStyles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   gap8: { gap: 8 },
   gap16: { gap: 16 },
-  note: { ...TypeScale.caption, color: Colours.charcoal.s60 },
+  note: { ...TypeScale.caption, color: Colours.charcoal.s80 },
   readout: { ...TypeScale.small, color: Colours.charcoal.s100, marginBottom: 8 },
   frame: { borderWidth: 1, borderColor: Colours.grey.s20, borderStyle: 'dashed' },
 })

@@ -115,18 +115,7 @@ export function OrdersScreen() {
 
   return (
     <View style={styles.screen}>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingTop: headerHeight }}
-        refreshControl={
-          <PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={headerHeight} />
-        }
-        testID="ordersScreen.list"
-      >
-        {body}
-      </Animated.ScrollView>
+      {/* First in the page, so the keyboard and screen readers meet it before the list; it is drawn above it. */}
       <ConnectedAnimatedHeader
         heading="Orders"
         subheading="View orders placed in the last 90 days"
@@ -140,6 +129,18 @@ export function OrdersScreen() {
         onHeaderDimensions={onHeaderDimensions}
         searchSummary={summary}
       />
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: headerHeight }}
+        refreshControl={
+          <PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={headerHeight} />
+        }
+        testID="ordersScreen.list"
+      >
+        {body}
+      </Animated.ScrollView>
       {chosenOrder ? (
         <OrderDetailsTray order={chosenOrder} isVisible={detailsVisible} onClose={closeOrderDetails} />
       ) : null}

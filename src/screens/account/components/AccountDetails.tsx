@@ -24,7 +24,7 @@ export const AccountDetails = memo(function AccountDetails({ name, number }: Acc
 
 const styles = StyleSheet.create({
   section: { marginBottom: 32 },
-  label: { ...TypeScale.caption, color: Colours.charcoal.s60 },
+  label: { ...TypeScale.caption, color: Colours.charcoal.s70 },
   value: { ...TypeScale.subtitle, color: Colours.charcoal.s100 },
   spaced: { marginBottom: 16 },
 })

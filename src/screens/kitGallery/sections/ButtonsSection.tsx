@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   stateName: {
     width: 72,
     ...TypeScale.caption,
-    color: Colours.charcoal.s60,
+    color: Colours.charcoal.s80,
   },
   slot: { flex: 1 },
   iconOnly: { marginRight: 16 },

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     ...TypeScale.fine,
     color: Colours.charcoal.s100,
   },
-  glyphCode: { ...TypeScale.fine, color: Colours.grey.s100 },
+  glyphCode: { ...TypeScale.fine, color: Colours.grey.s120 },
   sizes: { gap: 20, flexWrap: 'wrap' },
   pictureCell: { width: '33%', alignItems: 'center', marginBottom: 16 },
 })

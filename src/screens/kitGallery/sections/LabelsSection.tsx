@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   source: {
     marginTop: 4,
     ...TypeScale.fine,
-    color: Colours.charcoal.s60,
+    color: Colours.charcoal.s80,
   },
   badgeCell: { width: '33%', marginBottom: 12 },
   badgeLine: { height: 24 },

@@ -24,6 +24,6 @@ export const DetailRow = memo(function DetailRow({ label, value, labelWidth = '5
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 4 },
-  label: { ...TypeScale.small, color: Colours.charcoal.s60, paddingRight: 8 },
+  label: { ...TypeScale.small, color: Colours.charcoal.s70, paddingRight: 8 },
   value: { ...TypeScale.smallEmphasis, flex: 1, color: Colours.charcoal.s100 },
 })

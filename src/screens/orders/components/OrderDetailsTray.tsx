@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     color: Colours.charcoal.s100,
     marginBottom: 4,
   },
-  ordered: { ...TypeScale.small, color: Colours.charcoal.s60 },
+  ordered: { ...TypeScale.small, color: Colours.charcoal.s70 },
 })

@@ -6,7 +6,7 @@ import { Colours } from '@/components/colours'
 export function RowsSpinner() {
   return (
     <View style={styles.foot} accessibilityRole="progressbar" accessibilityLabel="Loading more orders">
-      <ActivityIndicator color={Colours.charcoal.s100} />
+      <ActivityIndicator color={Colours.charcoal.s100} aria-hidden />
     </View>
   )
 }
