@@ -212,7 +212,10 @@ export function Input({
         ) : null}
       </View>
       {message !== '' ? (
-        <ScaledText style={[styles.message, { color: messageColour({ error, warning, success }) }]}>
+        <ScaledText
+          style={[styles.message, { color: messageColour({ error, warning, success }) }]}
+          testID={`${testID ?? 'input'}.message`}
+        >
           {message}
         </ScaledText>
       ) : null}

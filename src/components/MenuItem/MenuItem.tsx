@@ -94,7 +94,9 @@ export const MenuItem = memo(function MenuItem({
         {!!subText && (
           <>
             <WordGap />
-            <ScaledText style={[styles.subText, subTextStyle]}>{subText}</ScaledText>
+            <ScaledText style={[styles.subText, subTextStyle]} testID="menuItem.subText">
+              {subText}
+            </ScaledText>
           </>
         )}
         {/*

@@ -34,7 +34,9 @@ export function DocumentContent({ title, status, description, date, value }: Doc
       ) : null}
       <View style={[styles.row, styles.lastRow]}>
         <WordGap />
-        <ScaledText style={[styles.date, styles.grow]}>{date}</ScaledText>
+        <ScaledText style={[styles.date, styles.grow]} testID="document.date">
+          {date}
+        </ScaledText>
         <WordGap />
         <ScaledText style={styles.value}>{value}</ScaledText>
       </View>

@@ -49,7 +49,11 @@ export function SwitchOption({
       />
       <View style={[styles.texts, disabled && styles.disabled, innerContainerStyle]}>
         <ScaledText style={[styles.option, optionStyle]}>{option}</ScaledText>
-        {description ? <ScaledText style={styles.description}>{description}</ScaledText> : null}
+        {description ? (
+          <ScaledText style={styles.description} testID="switchOption.description">
+            {description}
+          </ScaledText>
+        ) : null}
       </View>
     </View>
   )

@@ -34,7 +34,9 @@ export const AccountBalanceWidget = memo(function AccountBalanceWidget({
       <ScaledText style={styles.balance}>{formatPounds(accountBalance)}</ScaledText>
       {hasOverdue ? (
         <>
-          <ScaledText style={styles.warning}>You have some overdue invoices</ScaledText>
+          <ScaledText style={styles.warning} testID="accountBalanceWidget.overdue">
+            You have some overdue invoices
+          </ScaledText>
           <Button
             label="View Invoices"
             buttonStyle="error"
