@@ -1,4 +1,5 @@
 export { compareVersions } from './compareVersions'
+export { APP_TITLE, documentTitle } from './documentTitle'
 export { formatDate } from './formatDate'
 export { formatPounds } from './formatPounds'
 export { formatToCurrency } from './formatToCurrency'
