@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux'
 
 import { AlertHost } from '@/components/Alert'
+import { installFocusStyle } from '@/components/focusStyle'
 import { fontAssets } from '@/components/fonts'
 import { isKitGalleryRequested, KitGalleryScreen } from '@/screens/kitGallery'
 import { setSessionSource } from '@/services/request'
@@ -18,6 +19,7 @@ import { MainNavigation } from './MainNavigation'
 
 handleLogs()
 setSessionSource(() => store.getState().auth)
+installFocusStyle()
 
 // Development only: the browser build of the "develop" channel shows the interface kit's gallery at /kit, which no
 // menu of the app links to.

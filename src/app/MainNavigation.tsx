@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
 import { setUserHasSeenUpdate, useAppDispatch, useAppSelector } from '@/store'
+import { documentTitle } from '@/utils'
 
 import { startPageView } from './analytics'
 import { BrowserBackForStacks } from './BrowserBackForStacks'
@@ -14,6 +15,9 @@ import type { RootParamList } from './navigators/types'
 import { UpdateAppAlert } from './UpdateAppAlert'
 import { useOverlayAfterSessionChange } from './useOverlayAfterSessionChange'
 import { useVersionCheck } from './useVersionCheck'
+
+// The browser tab names the screen by the heading it shows, not by its route.
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => documentTitle(options?.title) }
 
 export function MainNavigation() {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated)
@@ -49,6 +53,7 @@ export function MainNavigation() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => reportPageView(true)}
       onStateChange={() => reportPageView(false)}
     >

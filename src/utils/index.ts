@@ -1,5 +1,6 @@
 export { addressLines } from './addressLines'
 export { compareVersions } from './compareVersions'
+export { APP_TITLE, documentTitle } from './documentTitle'
 export { formatDate } from './formatDate'
 export { formatPounds } from './formatPounds'
 export { formatToCurrency } from './formatToCurrency'

@@ -17,6 +17,8 @@ import { useHeaderAnimation } from './useHeaderAnimation'
 import { useHeaderSearch } from './useHeaderSearch'
 
 const CALL_BUTTON_ROOM = 44
+const PANEL_PADDING = 16
+const CALL_TOUCH_REACH = { right: PANEL_PADDING }
 
 export interface AnimatedHeaderProps {
   /** The screen's title, shown in upper case. */
@@ -140,6 +142,8 @@ export function AnimatedHeader({
               size={24}
               colour={Colours.blue.s100}
               onPress={onCall}
+              // At the screen's right edge the touch area stops at the yellow part's own edge rather than spill.
+              touchReach={CALL_TOUCH_REACH}
               accessibilityLabel="Call branch"
             />
           </Animated.View>
@@ -207,7 +211,7 @@ export function AnimatedHeader({
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, overflow: 'hidden' },
-  panel: { backgroundColor: Colours.yellow.s100, paddingHorizontal: 16, overflow: 'hidden' },
+  panel: { backgroundColor: Colours.yellow.s100, paddingHorizontal: PANEL_PADDING, overflow: 'hidden' },
   topRow: { height: 24, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   logo: { width: 82, height: 24 },
   overline: { ...TypeScale.overline, color: Colours.charcoal.s100, marginBottom: 9 },
