@@ -10,6 +10,7 @@ import { Provider } from 'react-redux'
 import { AlertHost } from '@/components/Alert'
 import { fontAssets } from '@/components/fonts'
 import { isKitGalleryRequested, KitGalleryScreen } from '@/screens/kitGallery'
+import { setStoredDocumentsSource } from '@/services/documentFilters'
 import { setSessionSource } from '@/services/request'
 import { PersistenceGate, store } from '@/store'
 
@@ -18,6 +19,10 @@ import { MainNavigation } from './MainNavigation'
 
 handleLogs()
 setSessionSource(() => store.getState().auth)
+setStoredDocumentsSource(() => ({
+  invoices: store.getState().invoices.invoices,
+  credits: store.getState().credits.credits,
+}))
 
 // Development only: the browser build of the "develop" channel shows the interface kit's gallery at /kit, which no
 // menu of the app links to.

@@ -1,6 +1,9 @@
-import dayjs, { type Dayjs } from 'dayjs'
+import dayjs from 'dayjs'
 
+import { getDocumentsWindowStart } from './documentDates'
 import { joinPath, request, type PathValue } from './request'
+
+export { getDocumentsWindowStart } from './documentDates'
 
 export type DocumentType = 'invoice' | 'credit'
 
@@ -31,11 +34,6 @@ export interface DocumentPdf {
 }
 
 const QUERY_DATE = 'YYYY/MM/DD'
-
-/** Start of the documents' date window: 1 January of the previous calendar year, 00:00 local time. */
-export function getDocumentsWindowStart(now: Dayjs = dayjs()): Dayjs {
-  return now.subtract(1, 'year').startOf('year')
-}
 
 export async function fetchDocuments(documentType: DocumentType): Promise<DocumentRecord[]> {
   const today = dayjs()
