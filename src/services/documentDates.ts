@@ -78,3 +78,27 @@ export function isOnOrAfter(text: unknown, threshold: DateThreshold): boolean {
   if (isPlainLocalDateText(text)) return text >= threshold.day
   return readDocumentTime(text) >= threshold.time
 }
+
+// Lists already looked through, by identity. Only frozen lists of frozen records are kept here (the store's are):
+// nothing in them can change, so the answer holds for as long as the list lives.
+const plainDatedLists = new WeakMap<readonly object[], boolean>()
+
+function datedPlainly(entry: unknown): boolean {
+  if (typeof entry !== 'object' || entry === null || !Object.isFrozen(entry)) return false
+  const date = (entry as { documentDate?: unknown }).documentDate
+  return typeof date === 'string' && isPlainLocalDateText(date)
+}
+
+/**
+ * True when every entry of a frozen list is a frozen record dated by a plain local text, so that its dates can be
+ * compared as text alone. The answer is worked out once per list.
+ */
+export function hasOnlyPlainDates(list: readonly object[]): boolean {
+  if (!Object.isFrozen(list)) return false
+  let verdict = plainDatedLists.get(list)
+  if (verdict === undefined) {
+    verdict = list.every(datedPlainly)
+    plainDatedLists.set(list, verdict)
+  }
+  return verdict
+}

@@ -1,10 +1,12 @@
 import { execFileSync } from 'node:child_process'
 import path from 'node:path'
 
+import { createAppStore, setInvoices } from '@/store'
 import { dateDisagreements } from '@/testing/dateAgreement'
 import { makeCredit, makeInvoice } from '@/testing/documentFixtures'
 import { documentRecord } from '@/testing/storeFixtures'
 
+import { hasOnlyPlainDates } from './documentDates'
 import type { DocumentRecord } from './documents'
 import {
   filterCredits,
@@ -156,6 +158,24 @@ describe('the quick date reading agrees with reading every date in full', () => 
     },
     20_000,
   )
+})
+
+describe('stored lists', () => {
+  test('the store holds its lists frozen, so their dates are looked through once', () => {
+    const store = createAppStore()
+    store.dispatch(setInvoices([makeInvoice(1), makeInvoice(2, { documentDate: '2024-05-01' })]))
+    const stored = store.getState().invoices.invoices
+    expect(hasOnlyPlainDates(stored)).toBe(true)
+    expect(hasOnlyPlainDates([...stored])).toBe(false)
+  })
+
+  test('a list that is not frozen is read afresh on every run', () => {
+    const list = [makeInvoice(1, { documentDate: '2024-05-01' })]
+    expect(numbers(filterInvoices({}, list))).toEqual([1])
+    list[0] = makeInvoice(2, { documentDate: '2024-05-01T10:00:00Z' })
+    list.push(makeInvoice(3, { documentDate: '2023-05-01' }))
+    expect(numbers(filterInvoices({}, list))).toEqual([2])
+  })
 })
 
 describe('reading the store', () => {

@@ -1,6 +1,12 @@
 import dayjs from 'dayjs'
 
-import { getDocumentsWindowStart, isOnOrAfter, thresholdOfDay, type DateThreshold } from './documentDates'
+import {
+  getDocumentsWindowStart,
+  hasOnlyPlainDates,
+  isOnOrAfter,
+  thresholdOfDay,
+  type DateThreshold,
+} from './documentDates'
 import type { DocumentRecord } from './documents'
 
 export const OVERDUE_STATUS = 'Overdue'
@@ -55,22 +61,32 @@ function thresholdOf(dateFrom: string | null | undefined): DateThreshold {
   return thresholdOfDay(getDocumentsWindowStart())
 }
 
-type StatusRule = (document: DocumentRecord) => boolean
-
-const keepAll: StatusRule = () => true
+/** Which documents the status step keeps. */
+type StatusRule = 'all' | 'paid' | 'unpaid' | 'available' | 'redeemed'
 
 function invoiceStatusRule(status: string | null | undefined): StatusRule {
-  if (status === 'paid') return (invoice) => invoice.status === PAID_STATUS
-  if (status === 'unpaid') return (invoice) => invoice.status !== PAID_STATUS
-  return keepAll
+  return status === 'paid' || status === 'unpaid' ? status : 'all'
+}
+
+function creditStatusRule(status: string | null | undefined): StatusRule {
+  return status === 'available' || status === 'redeemed' ? status : 'all'
 }
 
 const isRedeemed = (credit: DocumentRecord) => credit.status === PAID_STATUS && credit.outstanding === 0
 
-function creditStatusRule(status: string | null | undefined): StatusRule {
-  if (status === 'redeemed') return isRedeemed
-  if (status === 'available') return (credit) => credit.status === AVAILABLE_STATUS
-  return keepAll
+function passesStatus(document: DocumentRecord, rule: StatusRule): boolean {
+  switch (rule) {
+    case 'all':
+      return true
+    case 'paid':
+      return document.status === PAID_STATUS
+    case 'unpaid':
+      return document.status !== PAID_STATUS
+    case 'available':
+      return document.status === AVAILABLE_STATUS
+    case 'redeemed':
+      return isRedeemed(document)
+  }
 }
 
 /**
@@ -82,16 +98,22 @@ function filterDocuments(
   numberText: string | null | undefined,
   referenceText: string | null | undefined,
   dateFrom: string | null | undefined,
-  keepStatus: StatusRule,
+  statusRule: StatusRule,
 ): DocumentRecord[] {
   if (!Array.isArray(documents)) return []
   const threshold = thresholdOf(dateFrom)
+  const datesPlain = hasOnlyPlainDates(documents)
   const number = present(numberText) ? numberText.toLowerCase() : null
   const reference = present(referenceText) ? referenceText.toLowerCase() : null
   const kept: DocumentRecord[] = []
   for (let index = 0; index < documents.length; index += 1) {
     const document = documents[index]
-    if (!document || !isOnOrAfter(document.documentDate, threshold)) continue
+    if (
+      datesPlain
+        ? !(document.documentDate >= threshold.day)
+        : !document || !isOnOrAfter(document.documentDate, threshold)
+    )
+      continue
     if (number !== null || reference !== null) {
       const byNumber =
         number !== null &&
@@ -103,7 +125,7 @@ function filterDocuments(
         document.customerReference.toLowerCase().includes(reference)
       if (!byNumber && !byReference) continue
     }
-    if (keepStatus(document)) kept.push(document)
+    if (passesStatus(document, statusRule)) kept.push(document)
   }
   return kept
 }

@@ -1,6 +1,7 @@
 // Test support: the document filters set against a filter that reads every date through the date library.
 import dayjs from 'dayjs'
 
+import { isPlainLocalDateText } from '../services/documentDates'
 import { filterCredits, filterInvoices } from '../services/documentFilters'
 import type { DocumentRecord } from '../services/documents'
 
@@ -92,14 +93,23 @@ function datedDocument(documentDate: string, documentNumber: number): DocumentRe
 
 /** Where the filters and the library disagree in this process's time zone: empty when they agree on every form. */
 export function dateDisagreements(): string[] {
-  const list = DATE_FORMS.map(datedDocument)
+  const everyForm = DATE_FORMS.map(datedDocument)
+  // A frozen list of plain dates alone, as the store holds the backend's lists, is compared as text throughout.
+  const storedPlain = Object.freeze(
+    DATE_FORMS.filter(isPlainLocalDateText).map((date, index) => Object.freeze(datedDocument(date, index))),
+  )
   const found: string[] = []
-  for (const dateFrom of DATE_FROM_DAYS) {
-    const expected = JSON.stringify(numbersByLibrary(list, dateFrom))
-    const invoices = JSON.stringify(filterInvoices({ dateFrom }, list).map((document) => document.documentNumber))
-    const credits = JSON.stringify(filterCredits({ dateFrom }, list).map((document) => document.documentNumber))
-    if (invoices !== expected) found.push(`invoices from ${dateFrom}: ${invoices}, expected ${expected}`)
-    if (credits !== expected) found.push(`credits from ${dateFrom}: ${credits}, expected ${expected}`)
+  for (const [name, list] of [
+    ['every form', everyForm],
+    ['stored plain dates', storedPlain],
+  ] as const) {
+    for (const dateFrom of DATE_FROM_DAYS) {
+      const expected = JSON.stringify(numbersByLibrary(list, dateFrom))
+      const invoices = JSON.stringify(filterInvoices({ dateFrom }, list).map((document) => document.documentNumber))
+      const credits = JSON.stringify(filterCredits({ dateFrom }, list).map((document) => document.documentNumber))
+      if (invoices !== expected) found.push(`${name}, invoices from ${dateFrom}: ${invoices}, expected ${expected}`)
+      if (credits !== expected) found.push(`${name}, credits from ${dateFrom}: ${credits}, expected ${expected}`)
+    }
   }
   return found
 }
