@@ -122,7 +122,7 @@ export function AnimatedHeader({
   }
 
   const headingText = (
-    <ScaledText style={styles.heading} accessibilityRole="header">
+    <ScaledText style={styles.heading} accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit>
       {heading.toUpperCase()}
     </ScaledText>
   )
@@ -149,7 +149,7 @@ export function AnimatedHeader({
             <ScaledText style={styles.overline}>{overline}</ScaledText>
           </Animated.View>
         ) : null}
-        <Animated.View style={[styles.headingBlock, animation.headingStyle]} testID={`${testID}.heading`}>
+        <Animated.View style={[!hasSearch && styles.headingBlock, animation.headingStyle]} testID={`${testID}.heading`}>
           {showBackButton ? (
             <Pressable
               onPress={goBack}
@@ -217,12 +217,13 @@ const styles = StyleSheet.create({
     color: Colours.charcoal.s100,
     marginBottom: 9,
   },
-  // Collapsed, the heading moves into the logo's row: it keeps clear of the call button's touch area there.
+  // Collapsed without a search field, the heading moves into the logo's row: it keeps clear of the call button's
+  // touch area there. With a search field the collapsed heading is hidden and may take the whole width.
   headingBlock: { marginRight: CALL_BUTTON_ROOM },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   backIcon: { marginRight: 8 },
-  heading: { fontFamily: FontFamily.stencilMedium, fontSize: fs(28), color: Colours.blue.s100 },
+  heading: { flexShrink: 1, fontFamily: FontFamily.stencilMedium, fontSize: fs(28), color: Colours.blue.s100 },
   subheading: { fontFamily: FontFamily.semiBold, fontSize: fs(16), lineHeight: fs(24), color: Colours.charcoal.s100 },
   search: { position: 'absolute', left: 16 },
   summary: { backgroundColor: Colours.lightGray.s40, padding: 16 },

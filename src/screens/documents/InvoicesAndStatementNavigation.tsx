@@ -129,8 +129,7 @@ export function InvoicesAndStatementNavigation() {
         toggleInvoiceTray()
       }
     }
-    const summary =
-      current === 'invoicesScreen' ? invoicesSummary : current === 'creditScreen' ? creditsSummary : null
+    const summary = current === 'invoicesScreen' ? invoicesSummary : current === 'creditScreen' ? creditsSummary : null
 
     return (
       <AnimatedHeader

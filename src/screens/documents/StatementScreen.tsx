@@ -70,7 +70,8 @@ export function StatementScreen({ maxHeaderHeight, scrollPosition, animatedScrol
 }
 
 const styles = StyleSheet.create({
-  frame: { flexGrow: 1 },
+  // The frame does not scroll: the statement's own list, as tall as the frame, does.
+  frame: { flex: 1 },
   area: { flex: 1 },
   error: { paddingVertical: 32 },
   block: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
