@@ -1,6 +1,6 @@
 // Test support for the invoice, credit and statement screens; the app never imports it.
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import type { ReactElement, ReactNode } from 'react'
+import type { ReactElement } from 'react'
 import { RefreshControl } from 'react-native'
 
 import { createAppStore, login, type AppStore, type RootState } from '@/store'

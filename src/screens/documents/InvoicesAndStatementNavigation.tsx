@@ -74,6 +74,7 @@ export function InvoicesAndStatementNavigation() {
   const [creditTrayShown, setCreditTrayShown] = useState(false)
   const [invoicesSearch, setInvoicesSearch] = useState('')
   const [creditsSearch, setCreditsSearch] = useState('')
+  const [currentTab, setCurrentTab] = useState<TabName>('invoicesScreen')
 
   // The tabs' top spacing follows the header: full height up to an offset of 110, collapsed beyond.
   const topSpacing = useSharedValue(maxHeaderHeight)
@@ -153,14 +154,29 @@ export function InvoicesAndStatementNavigation() {
     sendResetPulse()
   }, [emptySearches, sendResetPulse])
 
+  const screenListeners = useCallback(
+    ({ route }: { route: { name: string } }) => ({
+      tabPress,
+      focus: () => setCurrentTab(route.name as TabName),
+    }),
+    [tabPress],
+  )
+
+  // The tab bar draws each label twice, for its focused and unfocused looks; both show the same badge.
+  const invoicesActive = currentTab === 'invoicesScreen'
   const invoicesLabel = useCallback(
-    ({ focused, color }: { focused: boolean; color: string }) => (
+    ({ color }: { color: string }) => (
       <View style={styles.labelRow}>
-        <NotificationBadge notificationsCount={overdue} active={focused} style={styles.badge} testID="overdueBadge" />
+        <NotificationBadge
+          notificationsCount={overdue}
+          active={invoicesActive}
+          style={styles.badge}
+          testID="overdueBadge"
+        />
         <ScaledText style={[styles.label, { color }]}>{TITLES.invoicesScreen}</ScaledText>
       </View>
     ),
-    [overdue],
+    [overdue, invoicesActive],
   )
 
   return (
@@ -168,7 +184,7 @@ export function InvoicesAndStatementNavigation() {
       initialRouteName="invoicesScreen"
       tabBar={renderHeader}
       screenOptions={{ ...tabBarOptions, tabBarLabel: tabLabel }}
-      screenListeners={{ tabPress }}
+      screenListeners={screenListeners}
     >
       <Tab.Screen name="invoicesScreen" options={{ title: TITLES.invoicesScreen, tabBarLabel: invoicesLabel }}>
         {() => (

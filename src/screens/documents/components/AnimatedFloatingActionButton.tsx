@@ -92,7 +92,10 @@ export function AnimatedFloatingActionButton({
         accessibilityState={{ disabled }}
         testID={testID}
       >
-        <Animated.View style={[styles.body, getButtonStyle(scheme, buttonStyle, disabled, pressed), bodyStyle]}>
+        <Animated.View
+          style={[styles.body, getButtonStyle(scheme, buttonStyle, disabled, pressed), bodyStyle]}
+          testID={testID ? `${testID}.body` : undefined}
+        >
           <TolvarIcon
             name={iconName}
             size={iconSize}

@@ -34,7 +34,8 @@ function renderInvoiceTray(invoice: DocumentRecord, onClose = jest.fn()) {
   return { ...view, store, onClose }
 }
 
-const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name, exact: true })))
+const press = (name: string) =>
+  act(() => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}$`) })))
 const viewer = () => screen.queryByTestId('pdf-view')
 
 beforeEach(() => {
