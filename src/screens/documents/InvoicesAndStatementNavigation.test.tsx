@@ -15,6 +15,9 @@ jest.mock('@/services/documents', () => ({
   fetchDocuments: jest.fn(),
   fetchDocument: jest.fn(),
 }))
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('@/testing/fakeSwipeable').fakeSwipeableModule(),
+)
 jest.mock('@/services/accountSummary', () => ({
   ...jest.requireActual('@/services/accountSummary'),
   fetchAccountSummary: jest.fn(),
