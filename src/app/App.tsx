@@ -11,6 +11,7 @@ import { AlertHost } from '@/components/Alert'
 import { installFocusStyle } from '@/components/focusStyle'
 import { fontAssets } from '@/components/fonts'
 import { isKitGalleryRequested, KitGalleryScreen } from '@/screens/kitGallery'
+import { setStoredDocumentsSource } from '@/services/documentFilters'
 import { setSessionSource } from '@/services/request'
 import { PersistenceGate, store } from '@/store'
 
@@ -20,6 +21,10 @@ import { MainNavigation } from './MainNavigation'
 handleLogs()
 setSessionSource(() => store.getState().auth)
 installFocusStyle()
+setStoredDocumentsSource(() => ({
+  invoices: store.getState().invoices.invoices,
+  credits: store.getState().credits.credits,
+}))
 
 // Development only: the browser build of the "develop" channel shows the interface kit's gallery at /kit, which no
 // menu of the app links to.

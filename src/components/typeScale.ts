@@ -44,6 +44,8 @@ export const TypeScale = {
   overline: variant(FontFamily.semiBold, 20, 28),
   title: variant(FontFamily.bold, 18, 26),
   subtitle: variant(FontFamily.semiBold, 18, 26),
+  /** A document's job reference in its details tray. */
+  reference: variant(FontFamily.medium, 18, 26),
   buttonLabel: variant(FontFamily.bold, 18),
 
   bodyStrong: variant(FontFamily.bold, 16, 24),
@@ -62,7 +64,7 @@ export const TypeScale = {
   small: variant(FontFamily.medium, 14, 21),
   smallPlain: variant(FontFamily.medium, 14),
   /** Titles of the top tabs. */
-  smallPlainEmphasis: variant(FontFamily.semiBold, 14),
+  tabTitle: variant(FontFamily.semiBold, 14, 20),
   menuBadge: variant(FontFamily.semiBold, 14, 18),
   /** The label of a choice chip. */
   chip: variant(FontFamily.bold, 14, 14),

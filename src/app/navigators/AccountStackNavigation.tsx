@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { AccountScreen } from '@/screens/account/AccountScreen'
+import { InvoicesAndStatementNavigation } from '@/screens/documents/InvoicesAndStatementNavigation'
 import { OrdersScreen } from '@/screens/orders/OrdersScreen'
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
 
@@ -14,7 +15,7 @@ export function AccountStackNavigation() {
     <Stack.Navigator initialRouteName="accountScreen" screenOptions={signedInStackOptions}>
       <Stack.Screen name="accountScreen" component={AccountScreen} />
       <Stack.Screen name="ordersScreen" component={OrdersScreen} />
-      <Stack.Screen name="invoicesAndStatementTabs" component={PlaceholderScreen} />
+      <Stack.Screen name="invoicesAndStatementTabs" component={InvoicesAndStatementNavigation} />
       <Stack.Screen name="searchResults" component={PlaceholderScreen} />
       <Stack.Screen name="paymentScreen" component={PlaceholderScreen} />
       <Stack.Screen name="accountPaymentScreen" component={PlaceholderScreen} />

@@ -17,7 +17,8 @@ export type AccountStackParamList = {
   ordersScreen: undefined
   invoicesAndStatementTabs: undefined
   searchResults: { searchValue: string }
-  paymentScreen: { invoices: string[] }
+  /** The chosen invoices' `glitem` values, exactly as the backend sent them. */
+  paymentScreen: { invoices: (string | number)[] }
   accountPaymentScreen: { amount: string }
   thankYouScreen: { amount: string }
 }
