@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { useCallback } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import type { AccountStackParamList } from '@/app/navigators/types'
+import { BaseView } from '@/components/BaseView'
+import { Button } from '@/components/Button'
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { FontFamily } from '@/components/fonts'
+import { ScaledText } from '@/components/ScaledText'
+import { ScrollViewWithAnimatedHeader } from '@/components/ScrollViewWithAnimatedHeader'
+import { TolvarIcon } from '@/components/TolvarIcon'
+
+import { shortestAmount } from './paymentAmounts'
+
+export type ThankYouScreenProps = NativeStackScreenProps<AccountStackParamList, 'thankYouScreen'>
+
+/** Confirms a completed card payment; both ways out lead to the account screen. */
+export function ThankYouScreen({ route, navigation }: ThankYouScreenProps) {
+  const { amount } = route.params
+  // Back to the account screen already in the stack, not a second one on top of it.
+  const backToAccount = useCallback(() => navigation.navigate('accountScreen', undefined, { pop: true }), [navigation])
+
+  return (
+    <BaseView>
+      <ScrollViewWithAnimatedHeader
+        heading="Account payment"
+        showBackButton
+        onGoBack={backToAccount}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.body}>
+          <TolvarIcon name="CheckOutline" size={100} colour={Colours.success.s100} accessibilityLabel="Paid" />
+          <ScaledText style={styles.thanks} accessibilityRole="header">
+            Thank You
+          </ScaledText>
+          <ScaledText style={styles.line}>Your payment has been sent successfully</ScaledText>
+          <ScaledText style={styles.total}>Total paid: £{shortestAmount(amount)}</ScaledText>
+          <ScaledText style={styles.note}>
+            Please note that payments may take up to 3 working days to show on your account
+          </ScaledText>
+        </View>
+        <Button label="BACK TO ACCOUNT" onPress={backToAccount} />
+      </ScrollViewWithAnimatedHeader>
+    </BaseView>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 40, paddingBottom: 32 },
+  body: { alignItems: 'center', paddingHorizontal: 24, marginBottom: 24 },
+  thanks: {
+    marginTop: 16,
+    fontFamily: FontFamily.bold,
+    fontSize: fs(32),
+    lineHeight: fs(40),
+    color: Colours.charcoal.s100,
+  },
+  line: {
+    marginTop: 12,
+    fontFamily: FontFamily.medium,
+    fontSize: fs(16),
+    lineHeight: fs(22),
+    color: Colours.charcoal.s100,
+    textAlign: 'center',
+  },
+  total: {
+    marginTop: 16,
+    fontFamily: FontFamily.bold,
+    fontSize: fs(20),
+    lineHeight: fs(28),
+    color: Colours.blue.s100,
+    textAlign: 'center',
+  },
+  note: {
+    marginTop: 16,
+    fontFamily: FontFamily.regular,
+    fontSize: fs(14),
+    lineHeight: fs(20),
+    color: Colours.charcoal.s60,
+    textAlign: 'center',
+  },
+})

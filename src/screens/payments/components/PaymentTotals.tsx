@@ -1,0 +1,45 @@
+import { memo } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { fs } from '@/components/fontScale'
+import { FontFamily } from '@/components/fonts'
+import { getGlobalStyles } from '@/components/globalStyles'
+import { ScaledText } from '@/components/ScaledText'
+import { formatPounds } from '@/utils'
+
+import { formatSignedPounds } from '../paymentAmounts'
+
+export interface PaymentTotalsProps {
+  total: number
+  creditUsed: number
+  creditRowShown: boolean
+}
+
+const globalStyles = getGlobalStyles()
+
+/** The framed box with the invoices' total and, once credit has been applied, the credit used. */
+export const PaymentTotals = memo(function PaymentTotals({ total, creditUsed, creditRowShown }: PaymentTotalsProps) {
+  return (
+    <View style={globalStyles.card}>
+      <View style={styles.row}>
+        <ScaledText style={styles.label}>Total</ScaledText>
+        <ScaledText style={styles.amount}>{formatPounds(total)}</ScaledText>
+      </View>
+      {creditRowShown && (
+        <View style={[styles.row, styles.creditRow]}>
+          <ScaledText style={styles.label}>Credit used</ScaledText>
+          <ScaledText style={[styles.amount, styles.credit]}>{formatSignedPounds(creditUsed)}</ScaledText>
+        </View>
+      )}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  creditRow: { marginTop: 12 },
+  label: { fontFamily: FontFamily.semiBold, fontSize: fs(16), lineHeight: fs(22), color: Colours.charcoal.s100 },
+  amount: { fontFamily: FontFamily.bold, fontSize: fs(20), lineHeight: fs(28), color: Colours.charcoal.s100 },
+  credit: { color: Colours.success.s100 },
+})
