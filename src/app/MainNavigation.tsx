@@ -7,6 +7,7 @@ import { setUserHasSeenUpdate, useAppDispatch, useAppSelector } from '@/store'
 
 import { startPageView } from './analytics'
 import { BrowserBackForStacks } from './BrowserBackForStacks'
+import { DevNavigationHandle } from './DevNavigationHandle'
 import { LoadingOverlay } from './LoadingOverlay'
 import { AuthenticatedTabNavigation } from './navigators/AuthenticatedTabNavigation'
 import { GuestStackNavigation } from './navigators/GuestStackNavigation'
@@ -61,6 +62,7 @@ export function MainNavigation() {
       )}
       {isAuthenticated ? <AuthenticatedTabNavigation /> : <GuestStackNavigation />}
       <BrowserBackForStacks navigationRef={navigationRef} />
+      <DevNavigationHandle navigationRef={navigationRef} />
     </NavigationContainer>
   )
 }

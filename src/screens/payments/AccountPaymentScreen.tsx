@@ -110,8 +110,8 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 320 },
-  box: { alignItems: 'center', paddingVertical: 24 },
+  content: { paddingHorizontal: 16, paddingBottom: 320 },
+  box: { alignItems: 'center', marginTop: 24, paddingVertical: 24 },
   paying: { fontFamily: FontFamily.medium, fontSize: fs(16), lineHeight: fs(22), color: Colours.charcoal.s80 },
   amount: {
     marginVertical: 8,

@@ -54,7 +54,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
   return (
     <BaseView>
       <ScrollViewWithAnimatedHeader heading="Account payment" showBackButton contentContainerStyle={styles.content}>
-        <View style={styles.padded}>
+        <View style={[styles.padded, styles.top]}>
           <PaymentTotals
             total={selection.total}
             creditUsed={selection.creditUsed}
@@ -153,8 +153,9 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 24, paddingBottom: 120 },
+  content: { paddingBottom: 120 },
   padded: { paddingHorizontal: 16 },
+  top: { marginTop: 24 },
   tooMuch: { textAlign: 'center', marginBottom: 16, fontFamily: FontFamily.semiBold, fontSize: fs(14) },
   tooMuchRed: { color: Colours.red.s100 },
   tooMuchBlue: { color: Colours.blue.s80 },

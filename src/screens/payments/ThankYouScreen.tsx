@@ -48,8 +48,8 @@ export function ThankYouScreen({ route, navigation }: ThankYouScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 40, paddingBottom: 32 },
-  body: { alignItems: 'center', paddingHorizontal: 24, marginBottom: 24 },
+  content: { paddingBottom: 32 },
+  body: { alignItems: 'center', paddingHorizontal: 24, marginTop: 40, marginBottom: 24 },
   thanks: {
     marginTop: 16,
     fontFamily: FontFamily.bold,

@@ -72,6 +72,9 @@ export const CardItem = memo(function CardItem({
         accessibilityRole="checkbox"
         accessibilityLabel={expired ? `${name}, expired` : name}
         accessibilityState={{ checked: ticked, disabled: expired }}
+        // The browser build reads these states only from the aria forms.
+        aria-checked={ticked}
+        aria-disabled={expired}
       >
         {ticked && (
           <View style={styles.strip} testID="cardItem.tick">
@@ -104,7 +107,7 @@ export const CardItem = memo(function CardItem({
 
 const styles = StyleSheet.create({
   tile: {
-    width: 190,
+    width: 204,
     marginRight: 12,
     borderWidth: 1,
     borderBottomWidth: 4,
@@ -116,8 +119,9 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', minHeight: 96 },
   pressed: { opacity: 0.6 },
   strip: { width: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.success.s100 },
-  content: { flex: 1, padding: 12, paddingRight: 36, justifyContent: 'space-between' },
-  topRow: { flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, padding: 12, justifyContent: 'space-between' },
+  // The bin stands at the top right, over the room this row leaves it.
+  topRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 24 },
   picture: { width: 44, height: 44 },
   expired: { marginLeft: 8 },
   ending: {

@@ -54,6 +54,7 @@ export const DocumentItem = memo(function DocumentItem({
       accessibilityRole="checkbox"
       accessibilityLabel={`#${text}, ${value}`}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
     >
       <View style={[styles.tickBox, ticked ? styles.ticked : styles.unticked]}>
         {ticked && <TolvarIcon name="CheckThick" size={16} colour={iconColour} />}

@@ -66,6 +66,7 @@ export function FloatingButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[styles.pill, { backgroundColor: backgroundColour }, look, styles.shape]}
       >
         <ButtonFace

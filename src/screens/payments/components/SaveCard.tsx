@@ -65,6 +65,7 @@ const SaveChoice = memo(function SaveChoice({ label, iconName, chosen, onChoose 
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
     >
       <View style={[styles.circle, chosen ? styles.circleChosen : styles.circleOpen]}>
         <TolvarIcon name={iconName} size={28} colour={chosen ? Colours.white.s100 : Colours.blue.s100} />
