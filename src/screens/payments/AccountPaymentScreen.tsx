@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useState } from 'react'
+import { useCallback, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -47,6 +47,13 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
     createPayment: (card) => initPayment(null, card === 'saved' ? readAmount(amount) : amount),
     cardListShown: hasCards && !wallet.loading,
   })
+  const { chooseCard } = payment
+  const { reload } = wallet
+  // The list comes back with no card ticked, and the removed card may have been the chosen one.
+  const reloadAfterRemoval = useCallback(() => {
+    chooseCard(null)
+    reload()
+  }, [chooseCard, reload])
 
   return (
     <BaseView>
@@ -68,7 +75,7 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
               cards={wallet.storedCards}
               addNewCard={payment.openNewCard}
               selectedCard={payment.chooseCard}
-              onCardDelete={wallet.reload}
+              onCardDelete={reloadAfterRemoval}
             />
           </View>
         )}

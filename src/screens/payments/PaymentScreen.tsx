@@ -41,6 +41,13 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
     createPayment: () => initPayment(selection.paymentList),
     cardListShown: cardSectionShown && hasCards,
   })
+  const { chooseCard } = payment
+  const { reload } = wallet
+  // The list comes back with no card ticked, and the removed card may have been the chosen one.
+  const reloadAfterRemoval = useCallback(() => {
+    chooseCard(null)
+    reload()
+  }, [chooseCard, reload])
 
   // The screen alone sets the switch: on while the tray is open or credit is applied.
   const switchOn = creditTrayVisible || selection.creditUsed !== 0
@@ -87,7 +94,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
                   cards={wallet.storedCards}
                   addNewCard={payment.openNewCard}
                   selectedCard={payment.chooseCard}
-                  onCardDelete={wallet.reload}
+                  onCardDelete={reloadAfterRemoval}
                 />
               ) : (
                 <AddPaymentMethodRow onPress={payment.openNewCard} />

@@ -22,12 +22,16 @@ const globalStyles = getGlobalStyles()
 export const PaymentTotals = memo(function PaymentTotals({ total, creditUsed, creditRowShown }: PaymentTotalsProps) {
   return (
     <View style={globalStyles.card}>
-      <View style={styles.row}>
+      <View style={styles.row} accessible accessibilityLabel={`Total: ${formatPounds(total)}`}>
         <ScaledText style={styles.label}>Total</ScaledText>
         <ScaledText style={styles.amount}>{formatPounds(total)}</ScaledText>
       </View>
       {creditRowShown && (
-        <View style={[styles.row, styles.creditRow]}>
+        <View
+          style={[styles.row, styles.creditRow]}
+          accessible
+          accessibilityLabel={`Credit used: ${formatSignedPounds(creditUsed)}`}
+        >
           <ScaledText style={styles.label}>Credit used</ScaledText>
           <ScaledText style={[styles.amount, styles.credit]}>{formatSignedPounds(creditUsed)}</ScaledText>
         </View>
