@@ -57,7 +57,7 @@ export function FloatingButton({
 
   const look = disabled || pressed ? getButtonStyle(scheme, buttonStyle, disabled, pressed) : undefined
   return (
-    <View style={[styles.floating, containerStyle]} pointerEvents="box-none">
+    <View style={[styles.floating, containerStyle]}>
       <Pressable
         onPressIn={onPressIn}
         onPressOut={pressHandlers.onPressOut}
@@ -84,7 +84,16 @@ export function FloatingButton({
 }
 
 const styles = StyleSheet.create({
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center', zIndex: 10 },
+  // Touches beside the pill reach the content under it.
+  floating: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 20,
+    alignItems: 'center',
+    zIndex: 10,
+    pointerEvents: 'box-none',
+  },
   pill: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 28, ...floatingShadow },
   // After the style table's look, which brings a border of its own.
   shape: { borderRadius: 40 },
