@@ -8,6 +8,7 @@ import { documentTitle } from '@/utils'
 
 import { startPageView } from './analytics'
 import { BrowserBackForStacks } from './BrowserBackForStacks'
+import { DevNavigationHandle } from './DevNavigationHandle'
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { AuthenticatedTabNavigation } from './navigators/AuthenticatedTabNavigation'
 import { GuestStackNavigation } from './navigators/GuestStackNavigation'
@@ -66,6 +67,7 @@ export function MainNavigation() {
       )}
       {isAuthenticated ? <AuthenticatedTabNavigation /> : <GuestStackNavigation />}
       <BrowserBackForStacks navigationRef={navigationRef} />
+      <DevNavigationHandle navigationRef={navigationRef} />
     </NavigationContainer>
   )
 }

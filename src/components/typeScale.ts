@@ -59,6 +59,16 @@ export const TypeScale = {
   /** The title of a switch row. */
   optionText: variant(FontFamily.medium, 16, 22),
 
+  /** Compact body text (16/22) of the payment screens. */
+  bodyCompact: variant(FontFamily.medium, 16, 22),
+  bodyCompactEmphasis: variant(FontFamily.semiBold, 16, 22),
+  bodyCompactStrong: variant(FontFamily.bold, 16, 22),
+  smallCompact: variant(FontFamily.medium, 14, 20),
+  smallCompactEmphasis: variant(FontFamily.semiBold, 14, 20),
+  smallCompactStrong: variant(FontFamily.bold, 14, 20),
+  smallCompactRegular: variant(FontFamily.regular, 14, 20),
+  /** The thank-you screen's heading. */
+  thanksHeading: variant(FontFamily.bold, 32, 40),
   smallStrong: variant(FontFamily.bold, 14, 21),
   smallEmphasis: variant(FontFamily.semiBold, 14, 21),
   small: variant(FontFamily.medium, 14, 21),
