@@ -8,9 +8,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux'
 
 import { AlertHost } from '@/components/Alert'
+import { installFocusStyle } from '@/components/focusStyle'
 import { fontAssets } from '@/components/fonts'
 import { installKeyboardFocusStyle } from '@/components/keyboardFocusStyle'
 import { isKitGalleryRequested, KitGalleryScreen } from '@/screens/kitGallery'
+import { setStoredDocumentsSource } from '@/services/documentFilters'
 import { setSessionSource } from '@/services/request'
 import { PersistenceGate, store } from '@/store'
 
@@ -20,6 +22,11 @@ import { MainNavigation } from './MainNavigation'
 handleLogs()
 installKeyboardFocusStyle()
 setSessionSource(() => store.getState().auth)
+installFocusStyle()
+setStoredDocumentsSource(() => ({
+  invoices: store.getState().invoices.invoices,
+  credits: store.getState().credits.credits,
+}))
 
 // Development only: the browser build of the "develop" channel shows the interface kit's gallery at /kit, which no
 // menu of the app links to.

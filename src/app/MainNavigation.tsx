@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
 import { setUserHasSeenUpdate, useAppDispatch, useAppSelector } from '@/store'
+import { documentTitle } from '@/utils'
 
 import { startPageView } from './analytics'
 import { BrowserBackForStacks } from './BrowserBackForStacks'
+import { DevNavigationHandle } from './DevNavigationHandle'
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { AuthenticatedTabNavigation } from './navigators/AuthenticatedTabNavigation'
 import { GuestStackNavigation } from './navigators/GuestStackNavigation'
@@ -14,6 +16,9 @@ import type { RootParamList } from './navigators/types'
 import { UpdateAppAlert } from './UpdateAppAlert'
 import { useOverlayAfterSessionChange } from './useOverlayAfterSessionChange'
 import { useVersionCheck } from './useVersionCheck'
+
+// The browser tab names the screen by the heading it shows, not by its route.
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => documentTitle(options?.title) }
 
 export function MainNavigation() {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated)
@@ -49,6 +54,7 @@ export function MainNavigation() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => reportPageView(true)}
       onStateChange={() => reportPageView(false)}
     >
@@ -61,6 +67,7 @@ export function MainNavigation() {
       )}
       {isAuthenticated ? <AuthenticatedTabNavigation /> : <GuestStackNavigation />}
       <BrowserBackForStacks navigationRef={navigationRef} />
+      <DevNavigationHandle navigationRef={navigationRef} />
     </NavigationContainer>
   )
 }

@@ -41,7 +41,8 @@ export function UpdateAppAlert({ versionDescription, isRequired, userHasClicked 
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBack}>
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" accessibilityLabel="New Update Available">
+        {/* The alert takes the focus as it opens, so no button shows a focus ring before the user moves to it. */}
+        <View style={styles.card} accessibilityRole="alert" accessibilityLabel="New Update Available" tabIndex={-1}>
           <ScaledText style={styles.title} accessibilityRole="header">
             New Update Available
           </ScaledText>

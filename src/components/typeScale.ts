@@ -44,6 +44,8 @@ export const TypeScale = {
   overline: variant(FontFamily.semiBold, 20, 28),
   title: variant(FontFamily.bold, 18, 26),
   subtitle: variant(FontFamily.semiBold, 18, 26),
+  /** A document's job reference in its details tray. */
+  reference: variant(FontFamily.medium, 18, 26),
   buttonLabel: variant(FontFamily.bold, 18),
 
   bodyStrong: variant(FontFamily.bold, 16, 24),
@@ -57,12 +59,22 @@ export const TypeScale = {
   /** The title of a switch row. */
   optionText: variant(FontFamily.medium, 16, 22),
 
+  /** Compact body text (16/22) of the payment screens. */
+  bodyCompact: variant(FontFamily.medium, 16, 22),
+  bodyCompactEmphasis: variant(FontFamily.semiBold, 16, 22),
+  bodyCompactStrong: variant(FontFamily.bold, 16, 22),
+  smallCompact: variant(FontFamily.medium, 14, 20),
+  smallCompactEmphasis: variant(FontFamily.semiBold, 14, 20),
+  smallCompactStrong: variant(FontFamily.bold, 14, 20),
+  smallCompactRegular: variant(FontFamily.regular, 14, 20),
+  /** The thank-you screen's heading. */
+  thanksHeading: variant(FontFamily.bold, 32, 40),
   smallStrong: variant(FontFamily.bold, 14, 21),
   smallEmphasis: variant(FontFamily.semiBold, 14, 21),
   small: variant(FontFamily.medium, 14, 21),
   smallPlain: variant(FontFamily.medium, 14),
   /** Titles of the top tabs. */
-  smallPlainEmphasis: variant(FontFamily.semiBold, 14),
+  tabTitle: variant(FontFamily.semiBold, 14, 20),
   menuBadge: variant(FontFamily.semiBold, 14, 18),
   /** The label of a choice chip. */
   chip: variant(FontFamily.bold, 14, 14),

@@ -1,6 +1,12 @@
-import dayjs, { type Dayjs } from 'dayjs'
+import dayjs from 'dayjs'
+import * as v from 'valibot'
 
+import { decode, decodeList, identifier, optionalDate, optionalText } from './decode'
+import { getDocumentsWindowStart } from './documentDates'
+import { isDocumentNumberName } from './documentFileName'
 import { joinPath, request, type PathValue } from './request'
+
+export { getDocumentsWindowStart } from './documentDates'
 
 export type DocumentType = 'invoice' | 'credit'
 
@@ -13,33 +19,59 @@ export interface DocumentRecord {
   documentNumber: number
   /** ISO 8601 date, read in local time. */
   documentDate: string
-  documentDue: string
+  documentDue?: string | null
   /** Invoices: "Paid", "Overdue" or "Outstanding"; credit notes: "Available" or "Paid". */
   status: string
   /** Pounds, VAT included; negative for credit notes. */
   value: number
   outstanding: number
+  /** The customer's job reference; missing or null counts as empty. */
   customerReference?: string | null
   branchNumber: number
-  branchName: string
+  branchName?: string | null
 }
 
 /** One document's file: `content.document` is the whole PDF as Base64 text. */
 export interface DocumentPdf {
-  documentNumber: number
+  /** Names the file; only a whole number or a plain name is accepted. */
+  documentNumber: number | string
   content: { document: string }
+}
+
+const wholeNumber = v.pipe(v.number(), v.integer())
+const pounds = v.pipe(v.number(), v.finite())
+
+const documentRecord = v.looseObject({
+  glitem: identifier,
+  year: identifier,
+  period: identifier,
+  documentNumber: wholeNumber,
+  documentDate: v.string(),
+  documentDue: optionalDate,
+  status: v.string(),
+  value: pounds,
+  outstanding: pounds,
+  customerReference: optionalText,
+  branchNumber: wholeNumber,
+  branchName: optionalText,
+})
+
+// A number that would name a file outside the documents folder makes the whole answer unusable.
+const documentPdf = v.looseObject({
+  documentNumber: v.pipe(v.union([v.number(), v.string()]), v.check<number | string>(isDocumentNumberName)),
+  content: v.looseObject({ document: v.string() }),
+})
+
+/** Checks a list of documents as the backend sends them, in the list request and in the sign-in answer. */
+export function decodeDocuments(value: unknown): DocumentRecord[] {
+  return decodeList(documentRecord, value, 'a list of documents')
 }
 
 const QUERY_DATE = 'YYYY/MM/DD'
 
-/** Start of the documents' date window: 1 January of the previous calendar year, 00:00 local time. */
-export function getDocumentsWindowStart(now: Dayjs = dayjs()): Dayjs {
-  return now.subtract(1, 'year').startOf('year')
-}
-
 export async function fetchDocuments(documentType: DocumentType): Promise<DocumentRecord[]> {
   const today = dayjs()
-  return request<DocumentRecord[]>('documents', {
+  const answer = await request<unknown>('documents', {
     headers: 'session',
     query: {
       dateFrom: getDocumentsWindowStart(today).format(QUERY_DATE),
@@ -47,8 +79,10 @@ export async function fetchDocuments(documentType: DocumentType): Promise<Docume
       documentType,
     },
   })
+  return decodeDocuments(answer)
 }
 
 export async function fetchDocument(year: PathValue, period: PathValue, glitem: PathValue): Promise<DocumentPdf> {
-  return request<DocumentPdf>(joinPath('documents', year, period, glitem), { headers: 'session' })
+  const answer = await request<unknown>(joinPath('documents', year, period, glitem), { headers: 'session' })
+  return decode(documentPdf, answer, "a document's file")
 }

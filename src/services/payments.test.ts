@@ -1,5 +1,6 @@
 import { answerWith, lastRequest } from '@/testing/fetchRecorder'
-import { deleteCardById, getIframe, getPayment, getWallet, initPayment } from './payments'
+import { MalformedAnswerError } from './decode'
+import { deleteCardById, getIframe, getPayment, getWallet, initPayment, isCompleted } from './payments'
 import { SESSION_HEADERS, signIn, signOut } from '@/testing/sessionFixture'
 
 const API = 'http://localhost:8787/api/v1/'
@@ -67,4 +68,41 @@ test('getPayment reads the payment state', async () => {
     headers: SESSION_HEADERS,
     body: undefined,
   })
+})
+
+test('answers come back as sent, unknown fields included', async () => {
+  const cards = [{ id: 7, card: { last4: '0005', type: 'Mastercard Debit', expired: true, expiryYear: 2025 }, x: 1 }]
+  answerWith({ body: cards })
+  await expect(getWallet()).resolves.toEqual(cards)
+  answerWith({ body: { id: 'p1', status: 'PENDING', amount: 12.5 } })
+  await expect(initPayment(null, '12.50')).resolves.toEqual({ id: 'p1', status: 'PENDING', amount: 12.5 })
+})
+
+test.each([
+  ['no status', {}],
+  ['a null status', { status: null }],
+  ['another status', { status: 'DECLINED' }],
+])('a payment state with %s is not completed', async (_case, body) => {
+  answerWith({ body })
+  const state = await getPayment('p1')
+  expect(isCompleted(state)).toBe(false)
+})
+
+test.each<[string, () => Promise<unknown>, unknown]>([
+  ['a wallet that is not a list', getWallet, { cards: [] }],
+  ['a card without its expiry flag', getWallet, [{ id: 1, card: { last4: '4242', type: 'Visa' } }]],
+  ['a card without its description', getWallet, [{ id: 1 }]],
+  ['a card whose id is an object', getWallet, [{ id: {}, card: { last4: '1', type: 'Visa', expired: false } }]],
+  ['a payment without its id', () => initPayment([1]), { status: 'PENDING' }],
+  ['a payment page without its address', () => getIframe('p1'), { url: 'https://pay.example.test' }],
+  ['a payment state that is not an object', () => getPayment('p1'), 'COMPLETED'],
+  ['a payment state with a numeric status', () => getPayment('p1'), { status: 1 }],
+])('%s is a malformed answer', async (_case, call, body) => {
+  answerWith({ body })
+  await expect(call()).rejects.toBeInstanceOf(MalformedAnswerError)
+})
+
+test('a refusal reaches the caller unchanged, with its status and body', async () => {
+  answerWith({ status: 403, body: { message: 'No' } })
+  await expect(getWallet()).rejects.toMatchObject({ status: 403, body: { message: 'No' } })
 })

@@ -1,3 +1,6 @@
+import * as v from 'valibot'
+
+import { decode, decodeList, identifier } from './decode'
 import { joinPath, request, requestWithHeaders, type PathValue, type RequestResponse } from './request'
 
 export interface WalletCard {
@@ -19,7 +22,7 @@ export interface Payment {
 
 /** "COMPLETED" once paid; any other value, or none, means not yet. */
 export interface PaymentState {
-  status?: string
+  status?: string | null
   [field: string]: unknown
 }
 
@@ -27,8 +30,22 @@ export interface HostedPageAnswer {
   iframeUrl: string
 }
 
+export const COMPLETED_STATUS = 'COMPLETED'
+
+const walletCard = v.looseObject({
+  id: identifier,
+  card: v.looseObject({ last4: v.string(), type: v.string(), expired: v.boolean() }),
+})
+
+const payment = v.looseObject({ id: identifier })
+
+// A state without a status, or with null, is simply not completed yet.
+const paymentState = v.looseObject({ status: v.nullish(v.string()) })
+
+const hostedPage = v.looseObject({ iframeUrl: v.string() })
+
 export async function getWallet(): Promise<WalletCard[]> {
-  return request<WalletCard[]>('payments/wallet', { headers: 'session' })
+  return decodeList(walletCard, await request<unknown>('payments/wallet', { headers: 'session' }), 'a wallet')
 }
 
 /** Resolves once the backend has accepted the deletion. */
@@ -45,7 +62,8 @@ export async function initPayment(
   amount?: number | string,
 ): Promise<Payment> {
   const body = invoices ? { invoices: [...invoices] } : { amount }
-  return request<Payment>('payments/', { method: 'POST', headers: 'session', body })
+  const answer = await request<unknown>('payments/', { method: 'POST', headers: 'session', body })
+  return decode(payment, answer, 'a payment')
 }
 
 /** The address of the payment provider's page for this payment; a new card has no `instrumentId`. */
@@ -57,14 +75,19 @@ export async function getIframe(
   const body: { instrumentId?: PathValue; saveInstrument?: boolean } = {}
   if (instrumentId !== undefined && instrumentId !== null) body.instrumentId = instrumentId
   if (saveInstrument !== undefined && saveInstrument !== null) body.saveInstrument = saveInstrument
-  const answer = await request<HostedPageAnswer>(joinPath('payments/transaction', paymentId), {
+  const answer = await request<unknown>(joinPath('payments/transaction', paymentId), {
     method: 'POST',
     headers: 'session',
     body,
   })
-  return answer.iframeUrl
+  return decode(hostedPage, answer, 'a payment page').iframeUrl
 }
 
 export async function getPayment(paymentId: PathValue): Promise<PaymentState> {
-  return request<PaymentState>(joinPath('payments/payment', paymentId), { headers: 'session' })
+  const answer = await request<unknown>(joinPath('payments/payment', paymentId), { headers: 'session' })
+  return decode(paymentState, answer, 'a payment state')
+}
+
+export function isCompleted(state: PaymentState): boolean {
+  return state.status === COMPLETED_STATUS
 }

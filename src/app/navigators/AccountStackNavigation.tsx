@@ -1,7 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { AccountScreen } from '@/screens/account/AccountScreen'
+import { InvoicesAndStatementNavigation } from '@/screens/documents/InvoicesAndStatementNavigation'
 import { OrdersScreen } from '@/screens/orders/OrdersScreen'
+import { AccountPaymentScreen } from '@/screens/payments/AccountPaymentScreen'
+import { PaymentScreen } from '@/screens/payments/PaymentScreen'
+import { ThankYouScreen } from '@/screens/payments/ThankYouScreen'
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
 
 import { signedInStackOptions } from './stackOptions'
@@ -14,11 +18,11 @@ export function AccountStackNavigation() {
     <Stack.Navigator initialRouteName="accountScreen" screenOptions={signedInStackOptions}>
       <Stack.Screen name="accountScreen" component={AccountScreen} />
       <Stack.Screen name="ordersScreen" component={OrdersScreen} />
-      <Stack.Screen name="invoicesAndStatementTabs" component={PlaceholderScreen} />
+      <Stack.Screen name="invoicesAndStatementTabs" component={InvoicesAndStatementNavigation} />
       <Stack.Screen name="searchResults" component={PlaceholderScreen} />
-      <Stack.Screen name="paymentScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="accountPaymentScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="thankYouScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="paymentScreen" component={PaymentScreen} />
+      <Stack.Screen name="accountPaymentScreen" component={AccountPaymentScreen} />
+      <Stack.Screen name="thankYouScreen" component={ThankYouScreen} />
     </Stack.Navigator>
   )
 }

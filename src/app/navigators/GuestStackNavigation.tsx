@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<GuestStackParamList>()
 export function GuestStackNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colours.yellow.s100 } }}>
-      <Stack.Screen name="loginScreen" component={LoginScreen} />
+      <Stack.Screen name="loginScreen" component={LoginScreen} options={{ title: 'Sign in' }} />
     </Stack.Navigator>
   )
 }

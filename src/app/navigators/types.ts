@@ -17,9 +17,12 @@ export type AccountStackParamList = {
   ordersScreen: undefined
   invoicesAndStatementTabs: undefined
   searchResults: { searchValue: string }
-  paymentScreen: { invoices: string[] }
+  /** The `glitem` values of the chosen invoices, as received. */
+  paymentScreen: { invoices: (string | number)[] }
+  /** The amount text typed in the pay-account widget. */
   accountPaymentScreen: { amount: string }
-  thankYouScreen: { amount: string }
+  /** The typed amount text from the account payment, the invoices' total (a number) from the invoice payment. */
+  thankYouScreen: { amount: string | number }
 }
 
 export type AuthenticatedTabParamList = {

@@ -202,6 +202,16 @@ describe('AnimatedHeader call button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Call branch' }))
     expect(onCall).toHaveBeenCalledTimes(1)
   })
+
+  it('keeps its touch area inside the yellow part, whose side padding is 16', () => {
+    renderWithProviders(<AnimatedHeader onCall={onCall} heading="Home" />)
+    expect(screen.getByRole('button', { name: 'Call branch' })).toHaveStyle({
+      paddingRight: 16,
+      marginRight: -16,
+      paddingLeft: 20,
+      paddingTop: 20,
+    })
+  })
 })
 
 describe('AnimatedHeader back row', () => {

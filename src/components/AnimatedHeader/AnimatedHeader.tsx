@@ -17,6 +17,8 @@ import { useHeaderAnimation } from './useHeaderAnimation'
 import { useHeaderSearch } from './useHeaderSearch'
 
 const CALL_BUTTON_ROOM = 44
+const PANEL_PADDING = 16
+const CALL_TOUCH_REACH = { right: PANEL_PADDING }
 
 export interface AnimatedHeaderProps {
   /** The screen's title, shown in upper case. */
@@ -122,7 +124,7 @@ export function AnimatedHeader({
   }
 
   const headingText = (
-    <ScaledText style={styles.heading} accessibilityRole="header">
+    <ScaledText style={styles.heading} accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit>
       {heading.toUpperCase()}
     </ScaledText>
   )
@@ -140,6 +142,8 @@ export function AnimatedHeader({
               size={24}
               colour={Colours.blue.s100}
               onPress={onCall}
+              // At the screen's right edge the touch area stops at the yellow part's own edge rather than spill.
+              touchReach={CALL_TOUCH_REACH}
               accessibilityLabel="Call branch"
             />
           </Animated.View>
@@ -149,7 +153,7 @@ export function AnimatedHeader({
             <ScaledText style={styles.overline}>{overline}</ScaledText>
           </Animated.View>
         ) : null}
-        <Animated.View style={[styles.headingBlock, animation.headingStyle]} testID={`${testID}.heading`}>
+        <Animated.View style={[!hasSearch && styles.headingBlock, animation.headingStyle]} testID={`${testID}.heading`}>
           {showBackButton ? (
             <Pressable
               onPress={goBack}
@@ -207,16 +211,17 @@ export function AnimatedHeader({
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, overflow: 'hidden' },
-  panel: { backgroundColor: Colours.yellow.s100, paddingHorizontal: 16, overflow: 'hidden' },
+  panel: { backgroundColor: Colours.yellow.s100, paddingHorizontal: PANEL_PADDING, overflow: 'hidden' },
   topRow: { height: 24, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   logo: { width: 82, height: 24 },
   overline: { ...TypeScale.overline, color: Colours.charcoal.s100, marginBottom: 9 },
-  // Collapsed, the heading moves into the logo's row: it keeps clear of the call button's touch area there.
+  // Collapsed without a search field, the heading moves into the logo's row: it keeps clear of the call button's
+  // touch area there. With a search field the collapsed heading is hidden and may take the whole width.
   headingBlock: { marginRight: CALL_BUTTON_ROOM },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   backIcon: { marginRight: 8 },
-  heading: { ...TypeScale.screenHeading, color: Colours.blue.s100 },
+  heading: { ...TypeScale.screenHeading, flexShrink: 1, color: Colours.blue.s100 },
   subheading: { ...TypeScale.bodyEmphasis, color: Colours.charcoal.s100 },
   search: { position: 'absolute', left: 16 },
   summary: { backgroundColor: Colours.lightGray.s40, padding: 16 },

@@ -137,6 +137,21 @@ describe('Input', () => {
     expect(onEndEditing).toHaveBeenCalledWith('done@x.co')
   })
 
+  it('keeps a one-line message room while there is no message, when asked to, for screen readers to skip', () => {
+    const { rerender } = renderInput({ testID: 'email', reserveMessageRoom: true })
+    const room = screen.getByTestId('email-message-room', { includeHiddenElements: true })
+    const message = (text: string) => <Input label="Email" testID="email" reserveMessageRoom message={text} error />
+    expect(room).toHaveStyle({ marginTop: 5 })
+    expect(screen.queryByTestId('email-message-room')).toBeNull()
+
+    rerender(message('Please enter a valid email address'))
+    expect(screen.getByText('Please enter a valid email address')).toHaveStyle({ marginTop: 5 })
+    expect(screen.queryByTestId('email-message-room', { includeHiddenElements: true })).toBeNull()
+
+    rerender(<Input label="Email" testID="email" />)
+    expect(screen.queryByTestId('email-message-room', { includeHiddenElements: true })).toBeNull()
+  })
+
   it('is named by its placeholder without a label, or by an explicit name', () => {
     const { rerender } = render(<Input placeholder="Email Address" />)
     expect(screen.getByLabelText('Email Address')).toBeOnTheScreen()

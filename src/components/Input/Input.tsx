@@ -48,6 +48,8 @@ export interface InputProps {
   success?: boolean
   /** Line shown under the field when not empty. */
   message?: string
+  /** Keeps the room of a one-line message while there is none, so nothing below moves when one appears. */
+  reserveMessageRoom?: boolean
   keyboardType?: 'default' | 'numeric' | 'email-address'
   maxLength?: number
   /** The field takes the keyboard focus whenever this becomes true, and on first show when true. */
@@ -104,6 +106,7 @@ export function Input({
   warning = false,
   success = false,
   message = '',
+  reserveMessageRoom = false,
   keyboardType = 'default',
   maxLength,
   focused = false,
@@ -217,6 +220,16 @@ export function Input({
           testID={`${testID ?? 'input'}.message`}
         >
           {message}
+        </ScaledText>
+      ) : reserveMessageRoom ? (
+        <ScaledText
+          style={styles.message}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID={testID ? `${testID}-message-room` : undefined}
+        >
+          {'\u00a0'}
         </ScaledText>
       ) : null}
     </View>

@@ -8,6 +8,9 @@ import type { PullToRefreshControlProps } from './pullToRefreshTypes'
 import { splitScrollStyle } from './splitScrollStyle'
 
 const LINE_HEIGHT = 16
+const SPINNER_SIZE = 40
+/** Where the spinner rests while refreshing: just below the header (or whatever `progressViewOffset` clears). */
+export const SPINNER_GAP = 8
 
 /**
  * Pull-to-refresh for a scroll view or list: give it as the `refreshControl`. The browser has no pull-to-refresh of
@@ -20,6 +23,7 @@ export function PullToRefreshControl({
   enabled = true,
   progressViewOffset = 0,
   colour = Colours.charcoal.s100,
+  pullPosition,
   style,
   children,
   testID,
@@ -30,6 +34,14 @@ export function PullToRefreshControl({
   useLayoutEffect(() => {
     latest.current = { refreshing, onRefresh, enabled }
   })
+
+  // A pull is the content pulled past its top: the header follows it as it would a negative scroll offset.
+  const pulling = useRef(false)
+  useEffect(() => {
+    if (!pullPosition || (pullDistance === 0 && !pulling.current)) return
+    pulling.current = pullDistance > 0
+    pullPosition.set(-pullDistance)
+  }, [pullDistance, pullPosition])
 
   useEffect(() => {
     const area = areaRef.current as unknown as HTMLElement | null
@@ -53,7 +65,12 @@ export function PullToRefreshControl({
     }
 
     let mouseTarget: EventTarget | null = null
-    const onMouseMove = (event: MouseEvent) => setPullDistance(drag.move(event.clientY, atTop(mouseTarget)))
+    const onMouseMove = (event: MouseEvent) => {
+      const distance = drag.move(event.clientY, atTop(mouseTarget))
+      // A mouse pull would otherwise select the text it is dragged across.
+      if (distance > 0) window.getSelection()?.removeAllRanges()
+      setPullDistance(distance)
+    }
     const onMouseUp = () => {
       window.removeEventListener('mousemove', onMouseMove)
       window.removeEventListener('mouseup', onMouseUp)
@@ -100,8 +117,10 @@ export function PullToRefreshControl({
   const scrollView = isValidElement(children)
     ? cloneElement(children as ReactElement<{ style?: StyleProp<ViewStyle> }>, { style: [inner, styles.fill] })
     : children
-  const pulled = Math.min(pullDistance, PULL_THRESHOLD) / PULL_THRESHOLD
+  const pulled = refreshing ? 1 : Math.min(pullDistance, PULL_THRESHOLD) / PULL_THRESHOLD
   const showsSpinner = refreshing || pullDistance > 0
+  // The spinner comes out from under the header as the pull goes on and rests just below it.
+  const spinnerShift = SPINNER_GAP - (1 - pulled) * (SPINNER_SIZE + SPINNER_GAP)
 
   return (
     <View ref={areaRef} style={[styles.area, outer]} testID={testID}>
@@ -112,8 +131,8 @@ export function PullToRefreshControl({
             styles.spinnerRow,
             {
               top: progressViewOffset,
-              opacity: refreshing ? 1 : pulled,
-              transform: [{ translateY: (refreshing ? 1 : pulled) * (PULL_THRESHOLD / 2) }],
+              opacity: pulled,
+              transform: [{ translateY: spinnerShift }],
             },
           ]}
         >
@@ -138,9 +157,9 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1, flexShrink: 1, overscrollBehaviorY: 'contain' } as ViewStyle,
   spinnerRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
   spinnerDisc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: SPINNER_SIZE,
+    height: SPINNER_SIZE,
+    borderRadius: SPINNER_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colours.white.s100,

@@ -13,17 +13,20 @@ beforeAll(() => {
 })
 
 describe('PdfDocument in the browser', () => {
-  test('loads a blob address as it is, named after the document', () => {
-    const view = render(<PdfDocument uri="blob:https://trade.tolvar.example/42" title="Invoice #512" />)
+  test("loads one of the app's bundled files, named after the document", () => {
+    const view = render(<PdfDocument uri="/assets/samples/sample-invoice.pdf" title="Invoice #512" />)
     const [frame] = frameOf(view)
-    expect(frame.props.src).toBe('blob:https://trade.tolvar.example/42')
+    expect(frame.props.src).toBe('https://trade.tolvar.example/assets/samples/sample-invoice.pdf')
     expect(frame.props.title).toBe('Invoice #512')
   })
 
-  test('never puts a script address in the frame', () => {
-    const view = render(<PdfDocument uri="javascript:alert(1)" title="Invoice #512" />)
-    expect(frameOf(view)).toHaveLength(0)
-  })
+  test.each(['javascript:alert(1)', 'blob:https://trade.tolvar.example/42', 'https://elsewhere.example/512.pdf'])(
+    'puts nothing in the frame for %s',
+    (uri) => {
+      const view = render(<PdfDocument uri={uri} title="Invoice #512" />)
+      expect(frameOf(view)).toHaveLength(0)
+    },
+  )
 
   test('hands a Base64 PDF to the frame as a blob and lets the blob go when it leaves', () => {
     const frameElement = { src: '' }

@@ -1,21 +1,26 @@
-const PDF_DATA = /^data:application\/pdf[;,]/i
 const BASE64_PDF_DATA = /^data:application\/pdf(?:;[^,;]*)*;base64,/i
-const SHOWABLE_PROTOCOLS = new Set(['blob:', 'data:', 'file:', 'http:', 'https:'])
+/** Where the app's own bundled files are served from, on the page's own origin. */
+const BUNDLED_ASSETS_PATH = '/assets/'
 
 /**
- * The address that a browser frame may load for `uri`, or null for one that is not a document address
- * (a `javascript:` address, for one, would run in the app's own page).
+ * The address that the browser frame may load for `uri`: one of the app's own bundled files (the kit gallery's
+ * sample), on the page's origin. Anything else gives null and the frame stays empty: other web pages, `file:`,
+ * `blob:` addresses the viewer did not make, scripts and other schemes. A PDF handed over as a data address is
+ * loaded through a blob address of the viewer's own instead (`pdfBlobFromDataUri`).
  */
 export function showablePdfAddress(uri: string, base: string): string | null {
-  let protocol: string
+  let address: URL
+  let page: URL
   try {
-    protocol = new URL(uri, base).protocol
+    address = new URL(uri, base)
+    page = new URL(base)
   } catch {
     return null
   }
-  if (!SHOWABLE_PROTOCOLS.has(protocol)) return null
-  if (protocol === 'data:' && !PDF_DATA.test(uri.trim())) return null
-  return uri
+  if (address.protocol !== 'http:' && address.protocol !== 'https:') return null
+  if (address.origin !== page.origin) return null
+  if (!address.pathname.startsWith(BUNDLED_ASSETS_PATH)) return null
+  return address.href
 }
 
 export function isBase64PdfData(uri: string): boolean {

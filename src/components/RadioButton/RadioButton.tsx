@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react'
-import { Pressable, StyleSheet } from 'react-native'
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native'
 
 import { Colours } from '@/components/colours'
 import { ScaledText } from '@/components/ScaledText'
@@ -17,6 +17,8 @@ export interface RadioButtonProps<T extends RadioValue = RadioValue> {
   onCheck?: (value: T) => void
   /** Keeps 10 units to the right when true, 10 units below when false. */
   horizontal?: boolean
+  /** Reports where the chip lies in its row, so the list can bring it into view. */
+  onLayout?: (event: LayoutChangeEvent) => void
   testID?: string
 }
 
@@ -26,11 +28,13 @@ function RadioButtonChip<T extends RadioValue>({
   checked,
   onCheck,
   horizontal = true,
+  onLayout,
   testID,
 }: RadioButtonProps<T>) {
   return (
     <Pressable
       onPress={() => onCheck?.(value)}
+      onLayout={onLayout}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}

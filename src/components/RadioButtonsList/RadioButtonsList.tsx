@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { useCallback, useMemo, useRef, useState } from 'react'
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native'
 
 import { Colours } from '@/components/colours'
 import { RadioButton, type RadioValue } from '@/components/RadioButton'
@@ -19,9 +19,19 @@ export interface RadioButtonsListProps<T extends RadioValue = RadioValue> {
   selectedOption?: T
   /** A sideways-scrolling row when true, a column when false. */
   horizontal?: boolean
+  /**
+   * The side padding of the frame the list sits in [0]: a sideways row runs out through it to the frame's edges,
+   * so its chips scroll out of sight at an edge rather than being cut off short of it.
+   */
+  edgeInset?: number
   /** Called with the tapped option's value, also when it is already checked. */
   onSelect?: (value: T) => void
   testID?: string
+}
+
+interface Span {
+  start: number
+  end: number
 }
 
 export function RadioButtonsList<T extends RadioValue>({
@@ -29,10 +39,43 @@ export function RadioButtonsList<T extends RadioValue>({
   options,
   selectedOption,
   horizontal = true,
+  edgeInset = 0,
   onSelect,
   testID,
 }: RadioButtonsListProps<T>) {
   const [current, setCurrent] = useState<T | undefined>(selectedOption)
+  const row = useRef<ScrollView>(null)
+  // Where the row and the chip checked at the start lie, until the chip has been brought into view once.
+  const placement = useRef<{ rowWidth?: number; chip?: Span; done: boolean }>({ done: false })
+
+  const bringCheckedIntoView = useCallback(() => {
+    const { rowWidth, chip, done } = placement.current
+    if (done || rowWidth === undefined || chip === undefined) return
+    placement.current.done = true
+    // A chip that starts out of sight, or cut off at the edge, is scrolled to where the first chip starts.
+    if (chip.end > rowWidth - edgeInset) row.current?.scrollTo({ x: chip.start - edgeInset, animated: false })
+  }, [edgeInset])
+
+  const onRowLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      placement.current.rowWidth = event.nativeEvent.layout.width
+      bringCheckedIntoView()
+    },
+    [bringCheckedIntoView],
+  )
+  const onCheckedChipLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { x, width } = event.nativeEvent.layout
+      placement.current.chip = { start: x, end: x + width }
+      bringCheckedIntoView()
+    },
+    [bringCheckedIntoView],
+  )
+
+  const bleed = useMemo(
+    () => ({ row: { marginHorizontal: -edgeInset }, content: { paddingHorizontal: edgeInset } }),
+    [edgeInset],
+  )
 
   const handleCheck = useCallback(
     (value: T) => {
@@ -50,6 +93,7 @@ export function RadioButtonsList<T extends RadioValue>({
       checked={option.value === current}
       onCheck={handleCheck}
       horizontal={horizontal}
+      onLayout={horizontal && option.value === selectedOption ? onCheckedChipLayout : undefined}
     />
   ))
 
@@ -57,7 +101,15 @@ export function RadioButtonsList<T extends RadioValue>({
     <View testID={testID} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {label ? <ScaledText style={styles.label}>{label}</ScaledText> : null}
       {horizontal ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          ref={row}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          onLayout={onRowLayout}
+          style={bleed.row}
+          contentContainerStyle={bleed.content}
+        >
           {buttons}
         </ScrollView>
       ) : (

@@ -66,7 +66,12 @@ export function ScrollViewWithAnimatedHeader({
         contentContainerStyle={[contentContainerStyle, { paddingTop: headerHeight }]}
         refreshControl={
           onRefresh ? (
-            <PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={headerHeight} />
+            <PullToRefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              progressViewOffset={headerHeight}
+              pullPosition={scrollPosition}
+            />
           ) : undefined
         }
         testID={testID}

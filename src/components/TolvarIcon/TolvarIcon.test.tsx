@@ -55,7 +55,10 @@ describe('TolvarIcon', () => {
   test('reaches 20 units beyond the glyph on every side without moving it', () => {
     render(<TolvarIcon name="Telephone" onPress={jest.fn()} accessibilityLabel="Call" />)
     expect(styleOf(screen.getByRole('button'))).toMatchObject({
-      padding: 20,
+      paddingTop: 20,
+      paddingBottom: 20,
+      paddingLeft: 20,
+      paddingRight: 20,
       marginTop: -20,
       marginBottom: -20,
       marginLeft: -20,
@@ -84,9 +87,18 @@ describe('touchAreaStyle', () => {
     ['a percentage kept', { marginLeft: '10%' }, { marginLeft: '10%', marginRight: -20 }],
   ])('offsets the caller margins: %s', (_case, style, expected) => {
     const result = touchAreaStyle(style as never)
-    expect(result).toMatchObject({ padding: 20, ...expected })
+    expect(result).toMatchObject({ paddingTop: 20, paddingBottom: 20, paddingLeft: 20, paddingRight: 20, ...expected })
     expect(result).not.toHaveProperty('margin')
     expect(result).not.toHaveProperty('marginHorizontal')
+  })
+
+  test('reaches less far on a side that is asked to, and still keeps the glyph in place', () => {
+    expect(touchAreaStyle({ marginLeft: 8 }, { right: 16 })).toMatchObject({
+      paddingRight: 16,
+      marginRight: -16,
+      paddingLeft: 20,
+      marginLeft: -12,
+    })
   })
 
   test('keeps the rest of the caller layout', () => {

@@ -8,7 +8,7 @@ import { iconAccessibility } from '../iconAccessibility'
 import { ScaledText } from '../ScaledText'
 import { usePressed } from '../usePressed'
 import { TOLVAR_ICON_CODES, type TolvarIconName } from './tolvarIconCodes'
-import { touchAreaStyle } from './touchAreaStyle'
+import { touchAreaStyle, type TouchReach } from './touchAreaStyle'
 
 export interface TolvarIconProps {
   name: TolvarIconName
@@ -21,6 +21,8 @@ export interface TolvarIconProps {
   style?: StyleProp<ViewStyle>
   /** Makes the icon a button whose touch area reaches 20 units beyond the glyph. */
   onPress?: () => void
+  /** A shorter reach on a side where 20 units would run past the edge of the icon's frame. */
+  touchReach?: TouchReach
   /** Read out for a button; without `onPress` a label makes the icon an image, and no label hides it. */
   accessibilityLabel?: string
   testID?: string
@@ -45,6 +47,7 @@ export const TolvarIcon = memo(function TolvarIcon({
   pressedColour = Colours.blue.s80,
   style,
   onPress,
+  touchReach,
   accessibilityLabel,
   testID,
 }: TolvarIconProps) {
@@ -68,7 +71,7 @@ export const TolvarIcon = memo(function TolvarIcon({
     <Pressable
       onPress={onPress}
       {...pressHandlers}
-      style={touchAreaStyle(style)}
+      style={touchAreaStyle(style, touchReach)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}

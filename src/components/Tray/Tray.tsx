@@ -36,13 +36,15 @@ export interface TrayProps extends TrayFootProps {
   elevated?: boolean
   /** Built anew at every opening and not mounted while the tray is closed. */
   children?: ReactNode
-  /** Layout of the scrolling middle's content [16 units at the sides]. */
+  /** Layout of the scrolling middle's content [`TRAY_CONTENT_PADDING` at the sides]. */
   contentContainerStyle?: StyleProp<ViewStyle>
   testID?: string
 }
 
 /** Width of the dimmed strip that stays visible at the left of a tray that is not full screen. */
 export const TRAY_STRIP_WIDTH = 20
+/** The side padding of a tray's scrolling middle. */
+export const TRAY_CONTENT_PADDING = 16
 const SLIDE = KIT_TIMING
 // How far, or how fast, the panel has to be swiped to the right to ask to close.
 const CLOSE_DISTANCE = 100
@@ -212,5 +214,5 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: Colours.black.s100 },
   panel: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: Colours.white.s100 },
   middle: { flex: 1 },
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: TRAY_CONTENT_PADDING },
 })

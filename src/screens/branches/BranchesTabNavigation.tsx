@@ -36,7 +36,7 @@ const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   tabBarPressOpacity: 1,
   tabBarActiveTintColor: Colours.blue.s100,
   tabBarInactiveTintColor: Colours.yellow.s130,
-  tabBarLabelStyle: { ...TypeScale.smallPlainEmphasis, textTransform: 'none' },
+  tabBarLabelStyle: { ...TypeScale.tabTitle, textTransform: 'none' },
   tabBarStyle: {
     height: TAB_BAR_HEIGHT,
     backgroundColor: Colours.yellow.s100,

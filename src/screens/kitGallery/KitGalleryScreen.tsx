@@ -7,9 +7,13 @@ import { Colours } from '@/components/colours'
 import { ScaledText } from '@/components/ScaledText'
 import { TextButton } from '@/components/TextButton'
 import { TypeScale } from '@/components/typeScale'
+import { documentTitle } from '@/utils'
 
 import { GallerySection } from './GallerySection'
 import { GALLERY_SECTIONS } from './gallerySections'
+
+// The gallery is one page with no routes: it names its tab itself.
+const GALLERY_TITLE = { formatter: () => documentTitle('Kit') }
 
 /** The interface kit's components in their states, one section after another, for designers and developers. */
 export function KitGalleryScreen() {
@@ -27,7 +31,7 @@ export function KitGalleryScreen() {
 
   // The header's back button expects a navigator; the gallery has one page and no routes.
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={GALLERY_TITLE}>
       <ScrollView
         ref={scroll}
         style={styles.page}

@@ -135,7 +135,12 @@ export function OrdersScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: headerHeight }}
         refreshControl={
-          <PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={headerHeight} />
+          <PullToRefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={headerHeight}
+            pullPosition={scrollPosition}
+          />
         }
         testID="ordersScreen.list"
       >

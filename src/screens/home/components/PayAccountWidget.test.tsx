@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { createHomeTestTabs, routeText, settleTabSwitch } from '@/testing/homeTestTabs'
-import { PayAccountWidget } from './PayAccountWidget'
+import { AMOUNT_FORMAT_MESSAGE, PayAccountWidget } from './PayAccountWidget'
 
 // The tab bar lets go of a tab a moment after a switch; that must happen inside the test.
 afterEach(settleTabSwitch)
@@ -24,21 +24,37 @@ describe('PayAccountWidget', () => {
     expect(proceedButton()).toBeDisabled()
   })
 
+  // Only what the payment screen shows with two decimals can be sent: pounds and pence, nothing else.
   test.each([
-    ['0', false],
-    ['.', false],
-    ['0.00', false],
-    ['-5', false],
-    ['1,000', false],
-    ['abc', false],
-    ['0.01', true],
-    ['5.', true],
-    [' 12.30 ', true],
-  ])('an amount of "%s" enables "Proceed to payment": %p', (amount, enabled) => {
+    ['0', false, false],
+    ['0.00', false, false],
+    ['.', false, true],
+    ['-5', false, true],
+    ['+5', false, true],
+    ['1,000', false, true],
+    ['abc', false, true],
+    ['10.555', false, true],
+    ['1e3', false, true],
+    [' 12.30 ', false, true],
+    ['0.01', true, false],
+    ['5.', true, false],
+    ['.5', true, false],
+    ['150', true, false],
+    ['150.50', true, false],
+  ])('an amount of "%s" enables "Proceed to payment": %p (format line shown: %p)', (amount, enabled, line) => {
     renderWidget(120)
     fireEvent.changeText(amountField(), amount)
     if (enabled) expect(proceedButton()).toBeEnabled()
     else expect(proceedButton()).toBeDisabled()
+    if (line) expect(screen.getByText(AMOUNT_FORMAT_MESSAGE)).toBeOnTheScreen()
+    else expect(screen.queryByText(AMOUNT_FORMAT_MESSAGE)).not.toBeOnTheScreen()
+  })
+
+  it('says nothing about the format while the field is empty', () => {
+    renderWidget(120)
+    fireEvent.changeText(amountField(), '10.555')
+    fireEvent.changeText(amountField(), '')
+    expect(screen.queryByText(AMOUNT_FORMAT_MESSAGE)).not.toBeOnTheScreen()
   })
 
   test.each([
@@ -55,9 +71,9 @@ describe('PayAccountWidget', () => {
 
   it('hands the amount, as typed, to the account payment screen, whatever the balance', async () => {
     renderWidget(50)
-    fireEvent.changeText(amountField(), ' 75.5')
+    fireEvent.changeText(amountField(), '75.5')
     fireEvent.press(proceedButton())
     await settleTabSwitch()
-    expect(screen.getByText(routeText('accountPaymentScreen', { amount: ' 75.5' }))).toBeOnTheScreen()
+    expect(screen.getByText(routeText('accountPaymentScreen', { amount: '75.5' }))).toBeOnTheScreen()
   })
 })

@@ -8,7 +8,7 @@ import { getGlobalStyles } from '@/components/globalStyles'
 import { Input } from '@/components/Input'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
-import { isPositiveNumber, readAmount } from '@/utils'
+import { isPositiveNumber, isPoundsAndPence, readAmount } from '@/utils'
 
 export interface PayAccountWidgetProps {
   /** Pounds; "Max." fills it in with two decimals. */
@@ -17,14 +17,18 @@ export interface PayAccountWidgetProps {
 
 const globalStyles = getGlobalStyles()
 
+export const AMOUNT_FORMAT_MESSAGE = 'Enter an amount in pounds and pence, for example 150.50'
+
 /**
- * A typed amount to pay towards the account. Any positive amount goes on to the payment screen, which works out
- * what remains of the balance.
+ * A typed amount to pay towards the account. Any positive amount in pounds and pence goes on to the payment screen,
+ * which works out what remains of the balance. The payment screen shows the amount with two decimals and sends it as
+ * typed, so "10.555" or "1e3" would charge something other than what the customer saw: such text cannot proceed.
  */
 export const PayAccountWidget = memo(function PayAccountWidget({ accountBalance }: PayAccountWidgetProps) {
   const navigation = useNavigation()
   const [amount, setAmount] = useState('')
-  const canProceed = isPositiveNumber(amount)
+  const wellFormed = isPoundsAndPence(amount)
+  const canProceed = wellFormed && isPositiveNumber(amount)
 
   return (
     <View style={globalStyles.card} testID="payAccountWidget">
@@ -35,6 +39,8 @@ export const PayAccountWidget = memo(function PayAccountWidget({ accountBalance 
           keyboardType="numeric"
           value={amount}
           onChangeText={setAmount}
+          error={amount !== '' && !wellFormed}
+          message={amount !== '' && !wellFormed ? AMOUNT_FORMAT_MESSAGE : ''}
           containerStyle={styles.amountField}
         />
         <Button

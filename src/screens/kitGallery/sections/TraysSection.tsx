@@ -6,7 +6,7 @@ import { Input } from '@/components/Input'
 import { RadioButtonsList, type RadioOption } from '@/components/RadioButtonsList'
 import { ScaledText } from '@/components/ScaledText'
 import { SwitchOption } from '@/components/SwitchOption'
-import { Tray } from '@/components/Tray'
+import { Tray, TRAY_CONTENT_PADDING } from '@/components/Tray'
 
 import { galleryStyles } from '../galleryStyles'
 import { Specimen } from '../Specimen'
@@ -54,7 +54,13 @@ export function TraysSection() {
 
   const filterForm = (
     <View>
-      <RadioButtonsList label="Status" options={STATUS_OPTIONS} selectedOption={status} onSelect={setDraftStatus} />
+      <RadioButtonsList
+        label="Status"
+        options={STATUS_OPTIONS}
+        selectedOption={status}
+        onSelect={setDraftStatus}
+        edgeInset={TRAY_CONTENT_PADDING}
+      />
       <Input
         label="Customer reference"
         placeholder="e.g. SITE 14"

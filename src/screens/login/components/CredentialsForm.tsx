@@ -46,6 +46,7 @@ export function CredentialsForm({
         onSubmitEditing={onEmailSubmit}
         error={email.message !== ''}
         message={email.message}
+        reserveMessageRoom
         containerStyle={styles.field}
       />
       <Input
@@ -57,6 +58,7 @@ export function CredentialsForm({
         focused={focusPassword}
         error={password.message !== ''}
         message={password.message}
+        reserveMessageRoom
         containerStyle={styles.field}
       />
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Input } from '@/components/Input'
 import { RadioButtonsList } from '@/components/RadioButtonsList'
-import { Tray } from '@/components/Tray'
+import { Tray, TRAY_CONTENT_PADDING } from '@/components/Tray'
 import type { OrderFilters } from '@/services/orders'
 
 import { DELIVERY_METHOD_CHOICES, ORDERED_WITHIN_CHOICES, STATUS_CHOICES } from './orderFilterChoices'
@@ -82,6 +82,7 @@ export function OrdersFilterTray({ isVisible, onClose, onFilter, filterActive }:
         <View style={styles.field}>
           <RadioButtonsList
             label="Status"
+            edgeInset={TRAY_CONTENT_PADDING}
             options={STATUS_CHOICES}
             selectedOption={fields.status}
             onSelect={(value) => set('status', value)}
@@ -90,6 +91,7 @@ export function OrdersFilterTray({ isVisible, onClose, onFilter, filterActive }:
         <View style={styles.field}>
           <RadioButtonsList
             label="Delivery method"
+            edgeInset={TRAY_CONTENT_PADDING}
             options={DELIVERY_METHOD_CHOICES}
             selectedOption={fields.deliveryMethod}
             onSelect={(value) => set('deliveryMethod', value)}
@@ -98,6 +100,7 @@ export function OrdersFilterTray({ isVisible, onClose, onFilter, filterActive }:
         <View style={styles.field}>
           <RadioButtonsList
             label="Ordered within"
+            edgeInset={TRAY_CONTENT_PADDING}
             options={ORDERED_WITHIN_CHOICES}
             selectedOption={fields.dateFromDays}
             onSelect={(value) => set('dateFromDays', value)}

@@ -1,3 +1,5 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
@@ -6,6 +8,7 @@ import type { Branch } from '@/services/branches'
 import { getEnvVars } from '@/services/env'
 import { initialAuthState } from '@/store/slices/auth'
 import { renderWithProviders } from '@/testing/renderWithProviders'
+import { documentTitle } from '@/utils'
 
 import { ConnectedAnimatedHeader } from './ConnectedAnimatedHeader'
 import { ConnectedScrollViewWithAnimatedHeader } from './ConnectedScrollViewWithAnimatedHeader'
@@ -58,5 +61,26 @@ describe('the header call button', () => {
     renderWithProviders(<ConnectedAnimatedHeader heading="Home" />, { preloadedState: signedIn(leeds) })
     await pressCall()
     expect(showAlert).toHaveBeenCalledWith('Oops!', 'No application can handle tel:')
+  })
+})
+
+describe('the header titles its screen', () => {
+  const Stack = createNativeStackNavigator()
+
+  test.each([
+    ['AnimatedHeader', () => <ConnectedAnimatedHeader heading="Orders" />, 'Orders'],
+    ['ScrollViewWithAnimatedHeader', () => <ConnectedScrollViewWithAnimatedHeader heading="Hi Sam" />, 'Hi Sam'],
+  ])('the connected %s makes its heading the screen’s title, which names the browser tab', (_name, header, title) => {
+    const navigation = createNavigationContainerRef()
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="someScreen" component={header} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withoutNavigation: true },
+    )
+    expect(navigation.getCurrentOptions()).toMatchObject({ title })
+    expect(documentTitle((navigation.getCurrentOptions() as { title?: string }).title)).toBe(`TOLVAR Trade – ${title}`)
   })
 })

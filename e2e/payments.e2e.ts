@@ -1,0 +1,323 @@
+import type { Page, Request } from '@playwright/test'
+
+import { accountPage } from './pages/accountPage'
+import { signIn } from './pages/loginPage'
+import {
+  atRest,
+  cardTray,
+  navigationsAskedFor,
+  openAccountPayment,
+  openInvoicePayment,
+  paymentPage,
+  payWithNewCard,
+  thankYouPage,
+} from './pages/paymentsPage'
+import { accountData, pounds, providerPounds, type DocumentAnswer } from './support/accountData'
+import { demoCustomer } from './support/backend'
+import { expect, test } from './support/fixtures'
+
+// Every flow here pays or changes the wallet of the main demo customer; the tests of one file run one after another.
+const main = demoCustomer('main')
+
+const isWalletRequest = (request: Request) => request.method() === 'GET' && /\/payments\/wallet$/.test(request.url())
+const isStatusRequest = (request: Request) => /\/payments\/payment\/[^/]+$/.test(request.url())
+
+/** Counts the requests of a kind from now on, and how many of them are still waiting for their answer. */
+function watchRequests(page: Page, matches: (request: Request) => boolean) {
+  let sent = 0
+  let answered = 0
+  let mostAtOnce = 0
+  page.on('request', (request) => {
+    if (!matches(request)) return
+    sent += 1
+    mostAtOnce = Math.max(mostAtOnce, sent - answered)
+  })
+  const settle = (request: Request) => {
+    if (matches(request)) answered += 1
+  }
+  page.on('requestfinished', settle)
+  page.on('requestfailed', settle)
+  return { sent: () => sent, pending: () => sent - answered, mostAtOnce: () => mostAtOnce }
+}
+
+/** Open invoices, as the invoices screen offers them for payment: something outstanding, not overdue. */
+function payableInvoices(invoices: DocumentAnswer[]): DocumentAnswer[] {
+  return invoices.filter((invoice) => invoice.status === 'Outstanding' && invoice.outstanding > 0)
+}
+
+test('paying the account with a saved card: the saved card page, then the thank-you screen with the amount as typed', async ({
+  page,
+}) => {
+  await signIn(page, main.email, main.password)
+  const before = await accountData(main)
+  await openAccountPayment(page, '25.5')
+  const pay = paymentPage(page)
+
+  await expect(page.getByText('£25.50', { exact: true })).toBeVisible()
+  await expect(page.getByText(pounds(before.balance - 25.5), { exact: true })).toBeVisible()
+  await expect(pay.chooseMethod).toBeVisible()
+  // Valid cards first, the expired one last, which cannot be ticked.
+  const names = await pay.cards.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')))
+  expect(names.at(-1)).toMatch(/ending in \d{4}, expired$/)
+  expect(names.slice(0, -1).every((name) => !name?.endsWith('expired'))).toBe(true)
+
+  const payButton = page.getByRole('button', { name: 'Pay £25.50' })
+  await expect(payButton).toBeDisabled()
+  await pay.card('4242').click()
+  await expect(pay.card('4242')).toBeChecked()
+  await expect(payButton).toBeEnabled()
+  await page.screenshot({ path: 'e2e/artifacts/payments-account.png' })
+  await pay.card('4242').click()
+  await expect(payButton).toBeDisabled()
+  await pay.card('4242').click()
+
+  await payButton.click()
+  const tray = cardTray(page)
+  await expect(tray.savedCardTitle).toBeVisible()
+  await expect(tray.provider.getByText('Pay with saved card ending 4242')).toBeVisible()
+  await atRest(tray.savedCardTitle)
+  await page.screenshot({ path: 'e2e/artifacts/payments-saved-card-tray.png' })
+  await tray.provider.getByRole('button', { name: 'Pay £25.50' }).click()
+
+  const thanks = thankYouPage(page)
+  await expect(thanks.thanks).toBeVisible()
+  await expect(thanks.totalPaid).toHaveText('Total paid: £25.5')
+  await expect(page.getByText('Your payment has been sent successfully')).toBeVisible()
+  await page.screenshot({ path: 'e2e/artifacts/payments-thank-you.png' })
+  expect((await accountData(main)).balance).toBeCloseTo(before.balance - 25.5, 2)
+
+  await thanks.backToAccount.click()
+  await expect(accountPage(page).heading).toBeVisible()
+  await expect(page.getByText('You are paying', { exact: true })).toHaveCount(0)
+})
+
+test('paying the account with a new card that is not saved leaves the wallet as it was', async ({ page }) => {
+  await signIn(page, main.email, main.password)
+  const before = await accountData(main)
+  await openAccountPayment(page, '10')
+  const pay = paymentPage(page)
+  await expect(pay.chooseMethod).toBeVisible()
+
+  await pay.addCard.click()
+  const tray = cardTray(page)
+  await expect(tray.newCardTitle).toBeVisible()
+  await expect(tray.next).toBeDisabled()
+  await tray.saveAnswer('No').click()
+  await expect(tray.saveAnswer('No')).toBeChecked()
+  await atRest(tray.newCardTitle)
+  await page.screenshot({ path: 'e2e/artifacts/payments-save-question.png' })
+  await tray.next.click()
+  await expect(tray.newCardDetailsTitle).toBeVisible()
+  await expect(tray.provider.getByLabel('Card number')).toBeVisible()
+  await page.screenshot({ path: 'e2e/artifacts/payments-new-card-tray.png' })
+  await payWithNewCard(page, '4242 4242 4242 4242', '£10.00')
+
+  await expect(thankYouPage(page).totalPaid).toHaveText('Total paid: £10')
+  const after = await accountData(main)
+  expect(after.wallet).toEqual(before.wallet)
+  expect(after.balance).toBeCloseTo(before.balance - 10, 2)
+})
+
+test('a declined card keeps the tray open, watched, until "Cancel"', async ({ page }) => {
+  await signIn(page, main.email, main.password)
+  await openAccountPayment(page, '5')
+  const statusReads = watchRequests(page, isStatusRequest)
+  await paymentPage(page).addCard.click()
+  const tray = cardTray(page)
+  await tray.saveAnswer('No').click()
+  await tray.next.click()
+  await payWithNewCard(page, '4000 0000 0000 0002', '£5.00')
+
+  await expect(tray.provider.getByRole('alert')).toHaveText('Your card was declined. Please try another card.')
+  // The status keeps being read after the decline, and nothing comes of it.
+  const readSoFar = statusReads.sent()
+  await expect.poll(() => statusReads.sent()).toBeGreaterThan(readSoFar + 2)
+  await expect(tray.newCardDetailsTitle).toBeVisible()
+  await page.screenshot({ path: 'e2e/artifacts/payments-declined.png' })
+
+  await tray.cancel.click()
+  await expect(tray.newCardDetailsTitle).toBeHidden()
+  await expect(page.getByText('You are paying', { exact: true })).toBeVisible()
+  expect(await navigationsAskedFor(page)).not.toContain('thankYouScreen')
+  // Hidden, the tray asks nothing more.
+  const readWhenClosed = statusReads.sent()
+  await expect.poll(() => statusReads.pending()).toBe(0)
+  await page.waitForTimeout(1200)
+  expect(statusReads.sent()).toBe(readWhenClosed)
+})
+
+test('paying one invoice with a saved card: the invoice is paid', async ({ page }) => {
+  await signIn(page, main.email, main.password)
+  const [invoice] = payableInvoices((await accountData(main)).invoices)
+  await openInvoicePayment(page, [invoice.glitem])
+  const pay = paymentPage(page)
+
+  await expect(page.getByText(pounds(invoice.outstanding), { exact: true })).toHaveCount(2)
+  await expect(pay.chooseMethod).toBeVisible()
+  const payButton = page.getByRole('button', { name: `Pay ${pounds(invoice.outstanding)} Now` })
+  await expect(payButton).toHaveCount(0)
+  await pay.card('4444').click()
+  await expect(payButton).toBeVisible()
+  await page.screenshot({ path: 'e2e/artifacts/payments-invoice.png' })
+  await payButton.click()
+
+  const tray = cardTray(page)
+  await expect(tray.provider.getByText('Pay with saved card ending 4444')).toBeVisible()
+  await tray.provider.getByRole('button', { name: `Pay ${providerPounds(invoice.outstanding)}` }).click()
+  await expect(thankYouPage(page).totalPaid).toHaveText(`Total paid: £${invoice.outstanding}`)
+
+  const paid = (await accountData(main)).invoices.find((entry) => entry.glitem === invoice.glitem)
+  expect(paid).toMatchObject({ status: 'Paid', outstanding: 0 })
+})
+
+test('paying two invoices with a credit note set against them and a new card saved', async ({ page }) => {
+  await signIn(page, main.email, main.password)
+  const before = await accountData(main)
+  const invoices = payableInvoices(before.invoices).slice(0, 2)
+  const total = Math.round(invoices.reduce((sum, invoice) => sum + invoice.outstanding * 100, 0)) / 100
+  const available = before.credits.filter((credit) => credit.status === 'Available')
+  const credit = available.find((entry) => -entry.value < total)!
+  const charged = Math.round((total + credit.value) * 100) / 100
+  const availableTotal = -available.reduce((sum, entry) => sum + entry.value * 100, 0) / 100
+
+  await openInvoicePayment(
+    page,
+    invoices.map((invoice) => invoice.glitem),
+  )
+  await expect(page.getByText(pounds(total), { exact: true })).toBeVisible()
+  const creditSwitch = page.getByRole('switch', { name: `Use some of your ${pounds(availableTotal)} credit` })
+  await expect(creditSwitch).not.toBeChecked()
+
+  await creditSwitch.click()
+  const trayTitle = page.getByRole('heading', { name: 'SELECT CREDIT NOTES' })
+  await expect(trayTitle).toBeVisible()
+  await expect(creditSwitch).toBeChecked()
+  await page.getByRole('checkbox', { name: new RegExp(`^#${credit.documentNumber},`) }).click()
+  await atRest(trayTitle)
+  await page.screenshot({ path: 'e2e/artifacts/payments-credit-tray.png' })
+  await page.getByRole('button', { name: 'Use Credit' }).click()
+  await expect(trayTitle).toBeHidden()
+  await expect(page.getByText('Credit used', { exact: true })).toBeVisible()
+  await expect(page.getByText(`-${pounds(-credit.value)}`, { exact: true })).toBeVisible()
+  await expect(creditSwitch).toBeChecked()
+
+  const pay = paymentPage(page)
+  await pay.card('4242').click()
+  await expect(page.getByRole('button', { name: `Pay ${pounds(charged)} Now` })).toBeVisible()
+  await page.screenshot({ path: 'e2e/artifacts/payments-invoices-with-credit.png' })
+
+  const walletReads = watchRequests(page, isWalletRequest)
+  await pay.addCard.click()
+  const tray = cardTray(page)
+  await tray.saveAnswer('Yes').click()
+  await tray.next.click()
+  await payWithNewCard(page, '4000 0566 5566 5556', providerPounds(charged))
+
+  // The thank-you screen shows the invoices' total before the credit, as it adds up.
+  await expect(thankYouPage(page).totalPaid).toHaveText(`Total paid: £${total}`)
+  await page.screenshot({ path: 'e2e/artifacts/payments-invoices-thank-you.png' })
+  await expect.poll(() => walletReads.sent()).toBe(1)
+
+  const after = await accountData(main)
+  for (const invoice of invoices) {
+    expect(after.invoices.find((entry) => entry.glitem === invoice.glitem)).toMatchObject({ status: 'Paid' })
+  }
+  expect(after.credits.find((entry) => entry.glitem === credit.glitem)).toMatchObject({
+    status: 'Paid',
+    outstanding: 0,
+  })
+  const saved = (wallet: typeof before.wallet) => wallet.filter((card) => card.card.last4 === '5556').length
+  expect(saved(after.wallet)).toBe(saved(before.wallet) + 1)
+
+  // The app fetched the wallet again after the payment: the new card is among the saved ones.
+  await thankYouPage(page).backToAccount.click()
+  await openAccountPayment(page, '1')
+  await expect(paymentPage(page).card('5556')).toHaveCount(saved(after.wallet))
+})
+
+test('removing a saved card asks first, then reloads the wallet without it', async ({ page }) => {
+  await signIn(page, main.email, main.password)
+  const before = await accountData(main)
+  const expired = before.wallet.find((card) => card.card.expired)!
+  await openAccountPayment(page, '1')
+  const pay = paymentPage(page)
+  await expect(pay.cards).toHaveCount(before.wallet.length)
+
+  await pay.removeCard(expired.card.last4).click()
+  const question = page.getByText('Are you sure you want to remove this card?')
+  await expect(question).toBeVisible()
+  await atRest(question)
+  await page.screenshot({ path: 'e2e/artifacts/payments-remove-card.png' })
+  await page.getByRole('button', { name: 'No', exact: true }).click()
+  await expect(question).toBeHidden()
+  await expect(pay.cards).toHaveCount(before.wallet.length)
+
+  const walletReads = watchRequests(page, isWalletRequest)
+  await pay.removeCard(expired.card.last4).click()
+  await page.getByRole('button', { name: 'Yes', exact: true }).click()
+  await expect(question).toBeHidden()
+  await expect(pay.cards).toHaveCount(before.wallet.length - 1)
+  await expect(pay.card(expired.card.last4)).toHaveCount(0)
+  expect(walletReads.sent()).toBe(1)
+  expect((await accountData(main)).wallet.map((card) => card.id)).not.toContain(expired.id)
+})
+
+test('under a slow status route with reads overlapping, the payment completes exactly once', async ({ page }) => {
+  await signIn(page, main.email, main.password)
+  await page.route('**/api/v1/payments/payment/*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000))
+    await route.continue()
+  })
+  await openAccountPayment(page, '7.5')
+  await paymentPage(page).addCard.click()
+  const tray = cardTray(page)
+  await tray.saveAnswer('Yes').click()
+  await tray.next.click()
+  const statusReads = watchRequests(page, isStatusRequest)
+  const walletReads = watchRequests(page, isWalletRequest)
+  await payWithNewCard(page, '5555 5555 5555 4444', '£7.50')
+
+  await expect(thankYouPage(page).totalPaid).toHaveText('Total paid: £7.5', { timeout: 15_000 })
+  // Let every read under way when the first "COMPLETED" arrived come back, then count what the app did.
+  await expect.poll(() => statusReads.pending(), { timeout: 15_000 }).toBe(0)
+  expect(statusReads.mostAtOnce()).toBeGreaterThan(1)
+  const thankYous = (await navigationsAskedFor(page)).filter((name) => name === 'thankYouScreen')
+  expect(thankYous).toHaveLength(1)
+  // onSuccess fetches the wallet: once.
+  expect(walletReads.sent()).toBe(1)
+})
+
+test('a failed payment creation opens no tray for a saved card and leaves the new-card page blank; nothing is charged', async ({
+  page,
+}) => {
+  await signIn(page, main.email, main.password)
+  const before = await accountData(main)
+  await page.route('**/api/v1/payments/', (route) =>
+    route.request().method() === 'POST' ? route.fulfill({ status: 500, json: { message: 'Down' } }) : route.continue(),
+  )
+  const pageRequests = watchRequests(page, (request) => request.url().includes('/payments/transaction/'))
+  await openAccountPayment(page, '3')
+  const pay = paymentPage(page)
+  await pay.card('4242').click()
+
+  const failed = page.waitForResponse((response) => response.url().endsWith('/payments/') && response.status() === 500)
+  await page.getByRole('button', { name: 'Pay £3.00' }).click()
+  await failed
+  const tray = cardTray(page)
+  await expect(tray.savedCardTitle).toHaveCount(0)
+  await expect(page.getByText('You are paying', { exact: true })).toBeVisible()
+
+  const failedAgain = page.waitForResponse((response) => response.url().endsWith('/payments/'))
+  await pay.addCard.click()
+  await tray.saveAnswer('No').click()
+  await tray.next.click()
+  await failedAgain
+  await expect(tray.newCardDetailsTitle).toBeVisible()
+  const providerFrame = page.getByTitle('Card payment').contentFrame().getByTitle('Payment provider')
+  await expect(providerFrame).toHaveCount(1)
+  await expect(providerFrame).not.toHaveAttribute('src')
+  await page.screenshot({ path: 'e2e/artifacts/payments-blank-page.png' })
+
+  expect(pageRequests.sent()).toBe(0)
+  expect((await accountData(main)).balance).toBe(before.balance)
+})

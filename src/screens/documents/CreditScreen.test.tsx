@@ -1,0 +1,132 @@
+import { fireEvent, screen, within } from '@testing-library/react-native'
+
+import { fetchDocuments } from '@/services/documents'
+import { RequestError } from '@/services/request'
+import { makeCredit } from '@/testing/documentFixtures'
+import {
+  documentsStore,
+  DOCUMENTS_NOW,
+  flingToBottom,
+  pullToRefresh,
+  renderInStore,
+  settle,
+  shownNumbers,
+  wait,
+} from '@/testing/documentScreenTesting'
+
+import { CreditScreen, type CreditScreenProps } from './CreditScreen'
+
+jest.mock('@/services/documents', () => ({
+  ...jest.requireActual('@/services/documents'),
+  fetchDocuments: jest.fn(),
+  fetchDocument: jest.fn(),
+}))
+
+const mockNavigate = jest.fn()
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
+}))
+
+const fetchDocumentsMock = jest.mocked(fetchDocuments)
+
+function renderScreen(credits = [makeCredit(1)], overrides: Partial<CreditScreenProps> = {}) {
+  const props: CreditScreenProps = {
+    maxHeaderHeight: 261,
+    onSearchSummary: jest.fn(),
+    toggleFiltersTray: jest.fn(),
+    searchValue: '',
+    clearFilters: false,
+    onClearFilters: jest.fn(),
+    onClearSearch: jest.fn(),
+    ...overrides,
+  }
+  const store = documentsStore({ credits })
+  const view = renderInStore(<CreditScreen {...props} />, store)
+  const update = (changes: Partial<CreditScreenProps>) => {
+    Object.assign(props, changes)
+    view.rerender(<CreditScreen {...props} />)
+  }
+  const lastSummary = () => jest.mocked(props.onSearchSummary).mock.lastCall?.[0]
+  return { ...view, props, update, lastSummary }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: DOCUMENTS_NOW })
+  jest.clearAllMocks()
+})
+
+afterEach(() => jest.useRealTimers())
+
+it('shows each credit note with its display status, issue date and a minus sign on its amount', () => {
+  renderScreen([
+    makeCredit(88, { status: 'Paid', outstanding: 0, value: -40, customerReference: 'Garage' }),
+    makeCredit(89, { status: 'Available', value: 40, documentDate: '2024-07-09T00:00:00' }),
+  ])
+  const redeemed = screen.getByRole('button', { name: /^Credit #88,/ })
+  expect(within(redeemed).getByText('REDEEMED')).toBeOnTheScreen()
+  expect(within(redeemed).getByText('Garage')).toBeOnTheScreen()
+  expect(within(redeemed).getByText('Issued 5 Mar 2024')).toBeOnTheScreen()
+  expect(within(redeemed).getByText('-£40.00')).toBeOnTheScreen()
+  expect(screen.getByRole('button', { name: 'Credit #89, Available, Issued 9 Jul 2024, -£40.00' })).toBeOnTheScreen()
+})
+
+it('fetches when none are stored and stores them; a failure shows its error while none are stored', async () => {
+  fetchDocumentsMock.mockRejectedValueOnce(new RequestError('failed', 500))
+  const { store } = renderScreen([])
+  await settle()
+  expect(fetchDocumentsMock).toHaveBeenCalledWith('credit')
+  expect(screen.getByText('There was an error fetching credits...')).toBeOnTheScreen()
+
+  fetchDocumentsMock.mockResolvedValueOnce([makeCredit(5), makeCredit(6)])
+  await pullToRefresh()
+  expect(store.getState().credits.credits).toHaveLength(2)
+  expect(shownNumbers('Credit')).toEqual([5, 6])
+})
+
+it('a search for 88 lists credit notes whose number or job reference holds it', async () => {
+  const { update } = renderScreen([
+    makeCredit(188),
+    makeCredit(7, { customerReference: 'Unit 88' }),
+    makeCredit(9, { customerReference: 'Roof' }),
+  ])
+  update({ searchValue: '88' })
+  await wait(250)
+  expect(shownNumbers('Credit')).toEqual([188, 7])
+})
+
+it('the status "Redeemed" lists exactly the credit notes shown as redeemed', async () => {
+  renderScreen(
+    [
+      makeCredit(1, { status: 'Paid', outstanding: 0 }),
+      makeCredit(2, { status: 'Paid', outstanding: -5 }),
+      makeCredit(3, { status: 'Available' }),
+    ],
+    { displayFiltersTray: true },
+  )
+  fireEvent.press(screen.getByRole('radio', { name: 'Redeemed' }))
+  fireEvent.press(screen.getByRole('button', { name: 'Apply' }))
+  await wait(250)
+  expect(shownNumbers('Credit')).toEqual([1])
+  expect(screen.getByRole('button', { name: /^Credit #1, Redeemed,/ })).toBeOnTheScreen()
+})
+
+it('with 21 credit notes shows 1-20 of 21, then 1-21 after a scroll to the bottom', async () => {
+  const credits = Array.from({ length: 21 }, (_, index) => makeCredit(100 + index))
+  const { lastSummary } = renderScreen(credits)
+  expect(lastSummary()).toBe('Showing 1-20 of 21 credits')
+  await flingToBottom('creditScreen.list')
+  await wait(250)
+  expect(lastSummary()).toBe('Showing 1-21 of 21 credits')
+})
+
+it("the tray's Clear lists the stored credit notes dated from 1 January of the previous year", async () => {
+  renderScreen(
+    [makeCredit(1, { documentDate: '2023-12-31T23:59:59' }), makeCredit(2, { documentDate: '2024-01-01T00:00:00' })],
+    { displayFiltersTray: true },
+  )
+  expect(shownNumbers('Credit')).toEqual([1, 2])
+  fireEvent.press(screen.getByRole('button', { name: 'Clear' }))
+  await wait(250)
+  expect(shownNumbers('Credit')).toEqual([2])
+})

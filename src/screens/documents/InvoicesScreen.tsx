@@ -1,0 +1,161 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native'
+import { useCallback, useEffect, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { useSharedValue } from 'react-native-reanimated'
+
+import { useListScrollHandler } from '@/components/ListScroll'
+import { useListTimers } from '@/screens/shared/hooks/useListTimers'
+import type { InvoiceFilters } from '@/services/documentFilters'
+import type { PathValue } from '@/services/request'
+
+import { AnimatedFloatingActionButton } from './components/AnimatedFloatingActionButton'
+import { InvoiceDetailsTray } from './components/InvoiceDetailsTray'
+import { InvoicesFilterTray } from './components/InvoicesFilterTray'
+import { InvoicesList } from './components/InvoicesList'
+import { DocumentListArea, type ListContent } from './components/DocumentListArea'
+import type { HostedTabProps } from './documentsLayout'
+import { useChosenDocument } from './hooks/useChosenDocument'
+import { useDocumentList } from './hooks/useDocumentList'
+import { useHostedFilters } from './hooks/useHostedFilters'
+
+/** The reset pulse also empties the selection for payment. */
+export type InvoicesScreenProps = HostedTabProps
+
+const searchCriteria = (text: string): InvoiceFilters => ({ invoiceNumber: text, jobReference: text })
+const SWIPE_DEMO_DELAY_MS = 500
+const CLOSE_ROWS_PULSE_MS = 100
+
+/**
+ * The invoices tab: the stored invoices 20 at a time, searched from the host's header, narrowed by the filter tray,
+ * each opening its details; unpaid ones are swiped to select them for "Pay Now".
+ */
+export function InvoicesScreen({
+  maxHeaderHeight,
+  scrollPosition,
+  animatedScrollViewStyle,
+  onSearchSummary,
+  toggleFiltersTray,
+  displayFiltersTray = false,
+  searchValue,
+  clearFilters,
+  onClearFilters,
+  onClearSearch,
+}: InvoicesScreenProps) {
+  const navigation = useNavigation()
+  const isFocused = useIsFocused()
+  const schedule = useListTimers()
+  const list = useDocumentList({ kind: 'invoice', startWithStoredList: true, fetchWhenEmpty: true })
+  const { stored, readStored, shown, showResults, filterStored, refreshing, fetchFailed } = list
+  const { chosen, detailsVisible, showDetails, toggleDetails } = useChosenDocument(readStored)
+  const ownScrollPosition = useSharedValue(0)
+  const position = scrollPosition ?? ownScrollPosition
+
+  const [selection, setSelection] = useState<PathValue[]>([])
+  const [closeRows, setCloseRows] = useState(false)
+  const [showSwipeDemo, setShowSwipeDemo] = useState(false)
+
+  const { fetch } = list
+  const showStoredList = useCallback(() => showResults(readStored()), [readStored, showResults])
+  const fetchAgain = useCallback(() => void fetch(), [fetch])
+  const emptySelection = useCallback(() => setSelection([]), [])
+  const { filterActive, filtersHandler, onRefresh } = useHostedFilters<InvoiceFilters>({
+    searchValue,
+    searchCriteria,
+    clearFilters,
+    onClearFilters,
+    onClearSearch,
+    toggleFiltersTray,
+    filterStored,
+    showStoredList,
+    fetch: fetchAgain,
+    onReset: emptySelection,
+  })
+
+  const summary = list.summaryOf(stored.length)
+  useEffect(() => {
+    onSearchSummary(summary)
+  }, [onSearchSummary, summary])
+
+  const hasRows = shown.length > 0
+  useEffect(() => {
+    if (hasRows && !refreshing) schedule(() => setShowSwipeDemo(true), SWIPE_DEMO_DELAY_MS)
+  }, [shown, refreshing, hasRows, schedule])
+
+  const nothingSelected = selection.length === 0
+  useEffect(() => {
+    if (!isFocused || !nothingSelected) return
+    // A pulse: on for a moment, then off again by its timer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setCloseRows(true)
+    schedule(() => setCloseRows(false), CLOSE_ROWS_PULSE_MS)
+  }, [isFocused, nothingSelected, schedule])
+
+  const onSelect = useCallback((glitem: PathValue) => setSelection((now) => [...now, glitem]), [])
+  const onUnselect = useCallback(
+    (glitem: PathValue) => setSelection((now) => now.filter((selected) => selected !== glitem)),
+    [],
+  )
+
+  const payNow = useCallback(() => {
+    navigation.navigate('accountTab', { screen: 'paymentScreen', params: { invoices: selection } })
+  }, [navigation, selection])
+
+  const onScroll = useListScrollHandler({ scrollPosition: position, onRestAtBottom: list.loadMore })
+
+  const hasStored = stored.length > 0
+  let content: ListContent = 'nothing'
+  if (!hasStored && fetchFailed && !refreshing) content = 'error'
+  else if ((!hasStored || !hasRows) && !refreshing && !fetchFailed) content = 'empty'
+  else if (hasRows) content = 'rows'
+
+  return (
+    <View style={styles.screen}>
+      <DocumentListArea
+        maxHeaderHeight={maxHeaderHeight}
+        animatedScrollViewStyle={animatedScrollViewStyle}
+        content={content}
+        errorMessage="There was an error fetching invoices..."
+        emptyMessage={hasStored ? 'No invoices found' : "Looks like you don't have any invoices to view"}
+        rows={
+          <InvoicesList
+            invoices={shown}
+            showSwipeDemo={showSwipeDemo}
+            demoTop={maxHeaderHeight + 32}
+            onSelect={onSelect}
+            onUnselect={onUnselect}
+            onPress={showDetails}
+            closeInvoices={closeRows}
+          />
+        }
+        loadingMore={list.loadingMore}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onScroll={onScroll}
+        extraHeight={32}
+        testID="invoicesScreen.list"
+      />
+      <AnimatedFloatingActionButton
+        label="Pay Now"
+        iconName="CreditCard"
+        onPress={payNow}
+        scrollPosition={position}
+        isVisible={selection.length > 0}
+        containerStyle={styles.payNow}
+        testID="payNow"
+      />
+      <InvoicesFilterTray
+        isVisible={displayFiltersTray}
+        onClose={toggleFiltersTray}
+        onFilter={filtersHandler}
+        filterActive={filterActive}
+        reset={clearFilters}
+      />
+      {chosen ? <InvoiceDetailsTray invoice={chosen} isVisible={detailsVisible} onClose={toggleDetails} /> : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  payNow: { left: 0, right: 0, bottom: 20, alignItems: 'center' },
+})

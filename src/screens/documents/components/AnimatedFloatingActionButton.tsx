@@ -1,0 +1,124 @@
+import { useEffect } from 'react'
+import { Pressable, StyleSheet, useColorScheme, type StyleProp, type ViewStyle } from 'react-native'
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated'
+
+import { getButtonLabelStyle, getButtonStyle, getIconColour, type ButtonStyle } from '@/components/buttonStyles'
+import { floatingShadow } from '@/components/floatingShadow'
+import { ScaledText } from '@/components/ScaledText'
+import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
+import { TypeScale } from '@/components/typeScale'
+import { usePressed } from '@/components/usePressed'
+
+import { COLLAPSE_TIMING, useCollapseProgress } from '../hooks/useCollapseProgress'
+
+export interface AnimatedFloatingActionButtonProps {
+  label: string
+  iconName: TolvarIconName
+  iconSize?: number
+  /** Acts as the finger goes down. */
+  onPress: () => void
+  buttonStyle?: ButtonStyle
+  /** Changes the look only. */
+  disabled?: boolean
+  /** The list's scroll offset: scrolled past 110 the button shrinks to its icon. */
+  scrollPosition: SharedValue<number>
+  /** Hidden, the button takes no room and no touches; shown, it fades in. */
+  isVisible: boolean
+  /** Where the button floats. */
+  containerStyle?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+const COLLAPSED_WIDTH = 56
+
+/** A floating pill with an icon and a label that shrinks to a round icon button when the list scrolls. */
+export function AnimatedFloatingActionButton({
+  label,
+  iconName,
+  iconSize = 16,
+  onPress,
+  buttonStyle = 'primary',
+  disabled = false,
+  scrollPosition,
+  isVisible,
+  containerStyle,
+  testID,
+}: AnimatedFloatingActionButtonProps) {
+  const scheme = useColorScheme()
+  const { pressed, pressHandlers } = usePressed()
+  const opacity = useSharedValue(0)
+  const expandedWidth = 16 + iconSize + 16 * label.length + 16
+
+  useEffect(() => {
+    if (isVisible) opacity.set(withTiming(1, { duration: 150, easing: COLLAPSE_TIMING.easing }))
+    else opacity.set(0)
+  }, [isVisible, opacity])
+
+  // 0 while expanded, 1 once collapsed.
+  const collapse = useCollapseProgress(scrollPosition)
+
+  const bodyStyle = useAnimatedStyle(() => {
+    const progress = collapse.get()
+    return {
+      opacity: opacity.get(),
+      width: interpolate(progress, [0, 1], [expandedWidth, COLLAPSED_WIDTH]),
+      paddingVertical: interpolate(progress, [0, 1], [16, 20]),
+      paddingHorizontal: interpolate(progress, [0, 1], [24, 20]),
+    }
+  })
+  const labelStyle = useAnimatedStyle(() => ({ opacity: 1 - collapse.get() }))
+
+  if (!isVisible) return null
+
+  const pressIn = () => {
+    pressHandlers.onPressIn()
+    onPress()
+  }
+
+  return (
+    <Animated.View style={[styles.place, containerStyle]} pointerEvents="box-none">
+      <Pressable
+        onPressIn={pressIn}
+        onPressOut={pressHandlers.onPressOut}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        testID={testID}
+      >
+        <Animated.View
+          style={[styles.body, getButtonStyle(scheme, buttonStyle, disabled, pressed), bodyStyle]}
+          testID={testID ? `${testID}.body` : undefined}
+        >
+          <TolvarIcon
+            name={iconName}
+            size={iconSize}
+            colour={getIconColour(scheme, buttonStyle, disabled, pressed)}
+            style={styles.icon}
+          />
+          <Animated.View style={[styles.labelPlace, labelStyle]}>
+            <ScaledText
+              numberOfLines={1}
+              style={[styles.label, getButtonLabelStyle(scheme, buttonStyle, disabled, pressed)]}
+            >
+              {label.toUpperCase()}
+            </ScaledText>
+          </Animated.View>
+        </Animated.View>
+      </Pressable>
+    </Animated.View>
+  )
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute' },
+  body: { borderRadius: 50, flexDirection: 'row', alignItems: 'center', overflow: 'hidden', ...floatingShadow },
+  icon: { flexShrink: 0 },
+  labelPlace: { position: 'absolute', right: 24, top: 0, bottom: 0, justifyContent: 'center' },
+  label: TypeScale.bodyStrong,
+})

@@ -1,0 +1,135 @@
+import { useCallback, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Input } from '@/components/Input'
+import { RadioButtonsList, type RadioOption } from '@/components/RadioButtonsList'
+import { Tray } from '@/components/Tray'
+
+import { filterDateOptions } from './filterDateOptions'
+
+/** What the tray reports: both texts trimmed (null when empty), the status and the date chosen. */
+export interface DocumentFilterChoice {
+  number: string | null
+  jobReference: string | null
+  status: string | null
+  dateFrom: string | null
+}
+
+export interface DocumentFilterTrayProps {
+  isVisible: boolean
+  onClose: () => void
+  /** "Apply" reports the fields; "Clear" empties them and reports null for everything. */
+  onFilter: (choice: DocumentFilterChoice | null) => void
+  /** Whether the screen has filters in force; while it has, closing the tray keeps the fields. */
+  filterActive: boolean
+  /** When it turns true, the fields are emptied. */
+  reset: boolean
+  title: string
+  numberLabel: string
+  statusOptions: readonly RadioOption<string | null>[]
+  dateLabel: string
+}
+
+interface Fields {
+  number: string
+  jobReference: string
+  status: string | null
+  dateFrom: string | null
+}
+
+const EMPTY: Fields = { number: '', jobReference: '', status: null, dateFrom: null }
+
+/** The filter form of the invoice and credit lists, in a tray with "Clear" and "Apply". */
+export function DocumentFilterTray({
+  isVisible,
+  onClose,
+  onFilter,
+  filterActive,
+  reset,
+  title,
+  numberLabel,
+  statusOptions,
+  dateLabel,
+}: DocumentFilterTrayProps) {
+  const [fields, setFields] = useState<Fields>(EMPTY)
+  // The choice lists keep their own mark from creation, so emptying the fields builds them anew.
+  const [resets, setResets] = useState(0)
+
+  const empty = useCallback(() => {
+    setFields(EMPTY)
+    setResets((count) => count + 1)
+  }, [])
+
+  // The reset pulse empties the fields as it turns true.
+  const [resetSeen, setResetSeen] = useState(reset)
+  if (reset !== resetSeen) {
+    setResetSeen(reset)
+    if (reset) {
+      setFields(EMPTY)
+      setResets((count) => count + 1)
+    }
+  }
+
+  const set = <K extends keyof Fields>(key: K, value: Fields[K]) => setFields((now) => ({ ...now, [key]: value }))
+
+  const apply = () =>
+    onFilter({
+      number: fields.number.trim() || null,
+      jobReference: fields.jobReference.trim() || null,
+      status: fields.status,
+      dateFrom: fields.dateFrom,
+    })
+
+  const clear = () => {
+    empty()
+    onFilter(null)
+  }
+
+  const close = () => {
+    onClose()
+    if (!filterActive) empty()
+  }
+
+  return (
+    <Tray isVisible={isVisible} onClose={close} title={title} onClear={clear} onApply={apply}>
+      <View key={resets} style={styles.form}>
+        <Input
+          label={numberLabel}
+          value={fields.number}
+          onChangeText={(text) => set('number', text)}
+          keyboardType="numeric"
+          maxLength={20}
+          containerStyle={styles.field}
+        />
+        <Input
+          label="Job reference"
+          value={fields.jobReference}
+          onChangeText={(text) => set('jobReference', text)}
+          maxLength={20}
+          containerStyle={styles.field}
+        />
+        <View style={styles.field}>
+          <RadioButtonsList
+            label="Status"
+            options={statusOptions}
+            selectedOption={fields.status}
+            onSelect={(value) => set('status', value)}
+          />
+        </View>
+        <View style={styles.field}>
+          <RadioButtonsList
+            label={dateLabel}
+            options={filterDateOptions()}
+            selectedOption={fields.dateFrom}
+            onSelect={(value) => set('dateFrom', value)}
+          />
+        </View>
+      </View>
+    </Tray>
+  )
+}
+
+const styles = StyleSheet.create({
+  form: { paddingBottom: 8 },
+  field: { marginBottom: 24 },
+})

@@ -1,0 +1,62 @@
+import { memo } from 'react'
+
+import { PressableDocument } from '@/components/PressableDocument'
+import { SwipeableDocument } from '@/components/SwipeableDocument'
+import type { PathValue } from '@/services/request'
+import { formatDate } from '@/utils'
+
+import { invoiceRowAmount } from '../documentTexts'
+
+export interface InvoiceRowProps {
+  glitem: PathValue
+  documentNumber: number
+  status: string
+  customerReference?: string | null
+  documentDate: string
+  value: number
+  outstanding: number
+  onPress: (glitem: PathValue) => void
+  /** With both selection callbacks, an unpaid invoice can be swiped to select it. */
+  onSelect?: (glitem: PathValue) => void
+  onUnselect?: (glitem: PathValue) => void
+  /** When it turns true, an open row closes. */
+  close?: boolean
+}
+
+/** One invoice as a card; an unpaid one on a swipeable strip when the list selects for payment. */
+export const InvoiceRow = memo(function InvoiceRow({
+  glitem,
+  documentNumber,
+  status,
+  customerReference,
+  documentDate,
+  value,
+  outstanding,
+  onPress,
+  onSelect,
+  onUnselect,
+  close = false,
+}: InvoiceRowProps) {
+  const content = {
+    title: `Invoice #${documentNumber}`,
+    status: status ?? '',
+    description: customerReference ?? '',
+    date: `Invoiced ${formatDate(documentDate, 'D MMM YYYY')}`,
+    value: invoiceRowAmount({ value, outstanding }),
+  }
+  if (status === 'Paid' || !onSelect || !onUnselect) {
+    return <PressableDocument number={glitem} onPress={onPress} {...content} />
+  }
+  return (
+    <SwipeableDocument
+      number={glitem}
+      onPress={onPress}
+      onSwipeRight={onSelect}
+      onSwipeableClose={onUnselect}
+      close={close}
+      selectLabel="Select invoice"
+      unselectLabel="Unselect invoice"
+      {...content}
+    />
+  )
+})

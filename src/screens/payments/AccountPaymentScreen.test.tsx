@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { getIframe, getPayment, getWallet, initPayment, type WalletCard } from '@/services/payments'
+import { RequestError } from '@/services/request'
+import { createAppStore, login, setAccountSummary, setCards } from '@/store'
+import { deferred, walletCard } from '@/testing/paymentFixtures'
+import { createPaymentTestStack, routeText } from '@/testing/paymentTestStack'
+import { renderWithProviders } from '@/testing/renderWithProviders'
+import { sessionPayload } from '@/testing/storeFixtures'
+
+import { AccountPaymentScreen } from './AccountPaymentScreen'
+import { deleteCardById } from '@/services/payments'
+
+jest.mock('@/services/payments', () => ({
+  ...jest.requireActual('@/services/payments'),
+  getWallet: jest.fn(),
+  deleteCardById: jest.fn(),
+  initPayment: jest.fn(),
+  getIframe: jest.fn(),
+  getPayment: jest.fn(),
+}))
+
+const getWalletMock = jest.mocked(getWallet)
+const initPaymentMock = jest.mocked(initPayment)
+const getIframeMock = jest.mocked(getIframe)
+const getPaymentMock = jest.mocked(getPayment)
+const deleteMock = jest.mocked(deleteCardById)
+
+const CARDS: WalletCard[] = [walletCard(11, '4242'), walletCard(12, '4444', 'Mastercard')]
+
+beforeEach(() => {
+  jest.clearAllMocks()
+  getWalletMock.mockResolvedValue(CARDS)
+  initPaymentMock.mockResolvedValue({ id: 'p1' })
+  getIframeMock.mockResolvedValue('https://pay.example.test/p1')
+  getPaymentMock.mockResolvedValue({ status: 'PENDING' })
+})
+afterEach(() => jest.useRealTimers())
+
+function renderScreen({ amount = '150.5', balance = 1000, cards = [] as WalletCard[] } = {}) {
+  const store = createAppStore()
+  store.dispatch(login(sessionPayload('a')))
+  store.dispatch(setAccountSummary({ statement: [{ label: 'Total account balance', value: balance }] }))
+  store.dispatch(setCards(cards))
+  const Stack = createPaymentTestStack('accountPaymentScreen', AccountPaymentScreen, { amount })
+  renderWithProviders(<Stack />, { store })
+  return store
+}
+
+const settle = () => act(async () => {})
+const payButton = (amount = '£150.50') => screen.getByRole('button', { name: ` Pay ${amount}` })
+const tile = (last4: string) => screen.getByRole('checkbox', { name: new RegExp(`ending in ${last4}`) })
+const webViewHtml = () => screen.getByTestId('hostedPage').props.source.html as string
+
+describe('AccountPaymentScreen', () => {
+  test.each([
+    ['150.5', 1000, '£150.50', '£849.50'],
+    ['1050', 1000, '£1050.00', '£-50.00'],
+    ['.5', 0, '£0.50', '£-0.50'],
+  ])('paying %s off a balance of %p shows %s and leaves %s', async (amount, balance, shown, remaining) => {
+    renderScreen({ amount, balance })
+    await settle()
+    expect(screen.getByText('ACCOUNT PAYMENT')).toBeOnTheScreen()
+    expect(screen.getByText('You are paying')).toBeOnTheScreen()
+    expect(screen.getByText(shown)).toBeOnTheScreen()
+    expect(screen.getByText(remaining)).toBeOnTheScreen()
+    expect(screen.getByText(/^Which will leave a balance of/)).toBeOnTheScreen()
+  })
+
+  it('fetches the wallet when the store holds no cards, showing the spinner and the add button meanwhile', async () => {
+    const answer = deferred<WalletCard[]>()
+    getWalletMock.mockReturnValue(answer.promise)
+    const store = renderScreen()
+    await settle()
+    expect(getWalletMock).toHaveBeenCalledTimes(1)
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: 'Add payment card' })).toBeOnTheScreen()
+
+    await act(async () => answer.resolve(CARDS))
+    expect(store.getState().cards.cards).toEqual(CARDS)
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen()
+    expect(screen.getByText('CHOOSE A PAYMENT METHOD')).toBeOnTheScreen()
+    expect(tile('4242')).toBeOnTheScreen()
+    expect(payButton()).toBeDisabled()
+    expect(screen.queryByText('ADD PAYMENT CARD')).not.toBeOnTheScreen()
+  })
+
+  it('uses the stored cards without fetching', async () => {
+    renderScreen({ cards: CARDS })
+    await settle()
+    expect(getWalletMock).not.toHaveBeenCalled()
+    expect(tile('4444')).toBeOnTheScreen()
+  })
+
+  test.each([
+    ['a refusal', new RequestError('Request failed with status 403', 403)],
+    ['a server error', new RequestError('Request failed with status 500', 500)],
+    ['an empty wallet', null],
+  ])('after %s only "Add payment card" shows, and the customer stays signed in', async (_case, error) => {
+    if (error) getWalletMock.mockRejectedValue(error)
+    else getWalletMock.mockResolvedValue([])
+    const store = renderScreen()
+    await settle()
+    expect(screen.getByRole('button', { name: 'Add payment card' })).toBeOnTheScreen()
+    expect(screen.queryByRole('button', { name: / Pay £/ })).not.toBeOnTheScreen()
+    expect(screen.queryByText('CHOOSE A PAYMENT METHOD')).not.toBeOnTheScreen()
+    expect(store.getState().auth.isAuthenticated).toBe(true)
+    expect(getWalletMock).toHaveBeenCalledTimes(1)
+  })
+
+  it('enables the pay button while a card is ticked, and disables it again when the card is unticked', async () => {
+    renderScreen({ cards: CARDS })
+    await settle()
+    expect(payButton()).toBeDisabled()
+    fireEvent.press(tile('4242'))
+    expect(payButton()).toBeEnabled()
+    fireEvent.press(tile('4242'))
+    expect(payButton()).toBeDisabled()
+  })
+
+  it('pays with a saved card: the amount as a number, then the card page for that card', async () => {
+    renderScreen({ cards: CARDS })
+    await settle()
+    fireEvent.press(tile('4444'))
+    fireEvent.press(payButton())
+    await settle()
+    expect(initPaymentMock).toHaveBeenCalledWith(null, 150.5)
+    expect(getIframeMock).toHaveBeenCalledWith('p1', 12, false)
+    expect(screen.getByText('ENTER CARD DETAILS')).toBeOnTheScreen()
+    expect(webViewHtml()).toContain('src="https://pay.example.test/p1"')
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
+    expect(screen.queryByText('ENTER CARD DETAILS')).not.toBeOnTheScreen()
+  })
+
+  it('pays with a new card: the amount as typed, and the save answer with no card', async () => {
+    renderScreen({ amount: '150.50' })
+    await settle()
+    fireEvent.press(screen.getByRole('button', { name: 'Add payment card' }))
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+    await settle()
+    expect(initPaymentMock).toHaveBeenCalledWith(null, '150.50')
+    expect(getIframeMock).toHaveBeenCalledWith('p1', null, true)
+    expect(webViewHtml()).toContain('src="https://pay.example.test/p1"')
+  })
+
+  test.each([
+    ['creating the payment', () => initPaymentMock.mockRejectedValueOnce(new RequestError('x', 401))],
+    ['getting the card page', () => getIframeMock.mockRejectedValueOnce(new RequestError('x', 500))],
+  ])('a failure of %s opens no tray and says nothing; the next press tries again', async (_case, failOnce) => {
+    failOnce()
+    const store = renderScreen({ cards: CARDS })
+    await settle()
+    fireEvent.press(tile('4242'))
+    fireEvent.press(payButton())
+    await settle()
+    expect(screen.queryByText('ENTER CARD DETAILS')).not.toBeOnTheScreen()
+    expect(store.getState().auth.isAuthenticated).toBe(true)
+
+    fireEvent.press(payButton())
+    await settle()
+    expect(screen.getByText('ENTER CARD DETAILS')).toBeOnTheScreen()
+  })
+
+  it('a failed payment leaves an open new-card tray on a blank page', async () => {
+    initPaymentMock.mockRejectedValue(new RequestError('x', 500))
+    renderScreen()
+    await settle()
+    fireEvent.press(screen.getByRole('button', { name: 'Add payment card' }))
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+    await settle()
+    expect(screen.getByText('ENTER NEW CARD DETAILS')).toBeOnTheScreen()
+    expect(webViewHtml()).not.toContain('src=')
+  })
+
+  it('after a completed new-card payment fetches the wallet again and shows the thank-you screen with the typed amount', async () => {
+    jest.useFakeTimers()
+    renderScreen({ amount: '150.5', cards: CARDS })
+    await settle()
+    fireEvent.press(screen.getByRole('button', { name: 'Add payment card' }))
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+    await settle()
+    getPaymentMock.mockResolvedValue({ status: 'COMPLETED' })
+    await act(async () => jest.advanceTimersByTime(500))
+    await settle()
+    expect(getWalletMock).toHaveBeenCalledTimes(1)
+    expect(screen.getByText(routeText('thankYouScreen', { amount: '150.5' }))).toBeOnTheScreen()
+  })
+
+  it('after a card is removed fetches the wallet again and shows the list with no card ticked', async () => {
+    deleteMock.mockResolvedValue({ status: 200, headers: {}, body: {} })
+    getWalletMock.mockResolvedValue([CARDS[1]])
+    renderScreen({ cards: CARDS })
+    await settle()
+    fireEvent.press(tile('4242'))
+    fireEvent.press(screen.getByRole('button', { name: 'Remove card ending in 4242' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
+    await settle()
+    expect(deleteMock).toHaveBeenCalledWith(11)
+    expect(getWalletMock).toHaveBeenCalledTimes(1)
+    expect(screen.queryByRole('checkbox', { name: /ending in 4242/ })).not.toBeOnTheScreen()
+    expect(tile('4444')).not.toBeChecked()
+    // The removed card is no longer the one to pay with.
+    expect(payButton()).toBeDisabled()
+  })
+})

@@ -1,0 +1,145 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { useCallback, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { LoadingOverlay } from '@/components/LoadingOverlay'
+import type { AccountStackParamList } from '@/app/navigators/types'
+import { BaseView } from '@/components/BaseView'
+import { Button } from '@/components/Button'
+import { Colours } from '@/components/colours'
+import { TypeScale } from '@/components/typeScale'
+import { getGlobalStyles } from '@/components/globalStyles'
+import { ScaledText } from '@/components/ScaledText'
+import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
+import { getTotalAccountBalance } from '@/services/accountSummary'
+import { initPayment } from '@/services/payments'
+import { useAppStore } from '@/store'
+import { formatPounds, readAmount, sumAmounts } from '@/utils'
+
+import { CardList } from './components/CardList'
+import { NewCardTray } from './components/NewCardTray'
+import { PaymentMethodHeading } from './components/PaymentMethodHeading'
+import { UsedCardTray } from './components/UsedCardTray'
+import { useCardPayment } from './hooks/useCardPayment'
+import { useWallet } from './hooks/useWallet'
+
+export type AccountPaymentScreenProps = NativeStackScreenProps<AccountStackParamList, 'accountPaymentScreen'>
+
+const globalStyles = getGlobalStyles()
+
+/** Pays an amount off the account with a saved card or a new one. */
+export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreenProps) {
+  const { amount } = route.params
+  const store = useAppStore()
+  const insets = useSafeAreaInsets()
+  // Worked out once, from the summary the statement screen holds.
+  const [remaining] = useState(() => {
+    const balance = getTotalAccountBalance(store.getState().account.summary)
+    return sumAmounts([readAmount(balance), -readAmount(amount)])
+  })
+
+  const wallet = useWallet()
+  const hasCards = wallet.cards.length > 0
+  const payment = useCardPayment({
+    // With a saved card the amount goes as a number, with a new card as it was typed.
+    createPayment: (card) => initPayment(null, card === 'saved' ? readAmount(amount) : amount),
+    cardListShown: hasCards && !wallet.loading,
+  })
+  const { chooseCard } = payment
+  const { reload } = wallet
+  // The list comes back with no card ticked, and the removed card may have been the chosen one.
+  const reloadAfterRemoval = useCallback(() => {
+    chooseCard(null)
+    reload()
+  }, [chooseCard, reload])
+
+  return (
+    <BaseView>
+      <ConnectedScrollViewWithAnimatedHeader
+        heading="Account payment"
+        showBackButton
+        contentContainerStyle={styles.content}
+      >
+        <View style={[globalStyles.card, styles.box]}>
+          <ScaledText style={styles.paying}>You are paying</ScaledText>
+          <ScaledText style={styles.amount}>{formatPounds(readAmount(amount))}</ScaledText>
+          <ScaledText style={styles.leaves}>
+            Which will leave a balance of <ScaledText style={styles.bold}>{formatPounds(remaining)}</ScaledText>
+          </ScaledText>
+        </View>
+      </ConnectedScrollViewWithAnimatedHeader>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 8 }]}>
+        {wallet.loading && <LoadingOverlay containerStyle={styles.loading} />}
+        {hasCards && !wallet.loading && (
+          <View style={styles.cards}>
+            <PaymentMethodHeading />
+            <CardList
+              cards={wallet.storedCards}
+              addNewCard={payment.openNewCard}
+              selectedCard={payment.chooseCard}
+              onCardDelete={reloadAfterRemoval}
+            />
+          </View>
+        )}
+        {hasCards ? (
+          <Button
+            label={` Pay ${formatPounds(readAmount(amount))}`}
+            buttonStyle="shopping"
+            disabled={payment.chosenCard === null}
+            onPress={payment.payWithSavedCard}
+          />
+        ) : (
+          <Button label="Add payment card" buttonStyle="primary" iconName="PlusThin" onPress={payment.openNewCard} />
+        )}
+      </View>
+      {payment.newCardVisible && (
+        <NewCardTray
+          iframe={payment.iframe}
+          isVisible
+          onClose={payment.closeNewCard}
+          onShouldSaveCard={payment.payWithNewCard}
+          paymentId={payment.paymentId}
+          routeprops={amount}
+          navigation={navigation}
+          onSuccess={wallet.reload}
+        />
+      )}
+      {payment.usedCardVisible && (
+        <UsedCardTray
+          iframe={payment.iframe}
+          isVisible
+          onClose={payment.closeUsedCard}
+          paymentId={payment.paymentId}
+          routeprops={amount}
+          navigation={navigation}
+        />
+      )}
+    </BaseView>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 320 },
+  box: { alignItems: 'center', marginTop: 24, paddingVertical: 24 },
+  paying: { ...TypeScale.bodyCompact, color: Colours.charcoal.s80 },
+  amount: {
+    marginVertical: 8,
+    ...TypeScale.displayAmount,
+    color: Colours.blue.s100,
+  },
+  leaves: { ...TypeScale.bodyCompact, color: Colours.charcoal.s100 },
+  bold: TypeScale.bodyCompactStrong,
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 16,
+    backgroundColor: Colours.white.s100,
+    borderTopWidth: 1,
+    borderTopColor: Colours.grey.s20,
+  },
+  loading: { flex: 0, paddingVertical: 24 },
+  cards: { marginBottom: 16 },
+})

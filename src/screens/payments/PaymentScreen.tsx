@@ -1,0 +1,182 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { useCallback, useState } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
+
+import { LoadingOverlay } from '@/components/LoadingOverlay'
+import type { AccountStackParamList } from '@/app/navigators/types'
+import { BaseView } from '@/components/BaseView'
+import { Colours } from '@/components/colours'
+import { TypeScale } from '@/components/typeScale'
+import { ScaledText } from '@/components/ScaledText'
+import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
+import { SwitchOption } from '@/components/SwitchOption'
+import { initPayment } from '@/services/payments'
+import { formatPounds } from '@/utils'
+
+import { AddPaymentMethodRow } from './components/AddPaymentMethodRow'
+import { CardList } from './components/CardList'
+import { CreditTray } from './components/CreditTray'
+import { DocumentItem } from './components/DocumentItem'
+import { FloatingButton } from './components/FloatingButton'
+import { NewCardTray } from './components/NewCardTray'
+import { PaymentMethodHeading } from './components/PaymentMethodHeading'
+import { PaymentTotals } from './components/PaymentTotals'
+import { UsedCardTray } from './components/UsedCardTray'
+import { useCardPayment } from './hooks/useCardPayment'
+import { usePaymentSelection } from './hooks/usePaymentSelection'
+import { useWallet } from './hooks/useWallet'
+import { invoiceAmount } from './paymentAmounts'
+
+export type PaymentScreenProps = NativeStackScreenProps<AccountStackParamList, 'paymentScreen'>
+
+/** Pays chosen invoices by card, with available credit notes set against them. */
+export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
+  const selection = usePaymentSelection(route.params.invoices)
+  const [creditTrayVisible, setCreditTrayVisible] = useState(false)
+  const wallet = useWallet()
+  const hasCards = wallet.cards.length > 0
+  const cardSectionShown = !wallet.loading && !selection.tooMuchCredit
+  const payment = useCardPayment({
+    createPayment: () => initPayment(selection.paymentList),
+    cardListShown: cardSectionShown && hasCards,
+  })
+  const { chooseCard } = payment
+  const { reload } = wallet
+  // The list comes back with no card ticked, and the removed card may have been the chosen one.
+  const reloadAfterRemoval = useCallback(() => {
+    chooseCard(null)
+    reload()
+  }, [chooseCard, reload])
+
+  // The screen alone sets the switch: on while the tray is open or credit is applied.
+  const switchOn = creditTrayVisible || selection.creditUsed !== 0
+  const { creditUsed, removeCredit } = selection
+  const onCreditSwitch = useCallback(() => {
+    if (creditUsed === 0) setCreditTrayVisible(true)
+    else removeCredit()
+  }, [creditUsed, removeCredit])
+  const closeCreditTray = useCallback(() => setCreditTrayVisible(false), [])
+
+  return (
+    <BaseView>
+      <ConnectedScrollViewWithAnimatedHeader
+        heading="Account payment"
+        showBackButton
+        contentContainerStyle={styles.content}
+      >
+        <View style={[styles.padded, styles.top]}>
+          <PaymentTotals
+            total={selection.total}
+            creditUsed={selection.creditUsed}
+            creditRowShown={selection.creditRowShown}
+          />
+          {selection.selectedCount > 0 && selection.tooMuchCredit && (
+            <ScaledText style={styles.tooMuch} accessibilityRole="alert">
+              <ScaledText style={styles.tooMuchRed}>Too much credit selected. </ScaledText>
+              <ScaledText style={styles.tooMuchBlue}>Please remove some.</ScaledText>
+            </ScaledText>
+          )}
+          {selection.availableCredit !== 0 && (
+            <SwitchOption
+              option={`Use some of your £${Math.abs(selection.availableCredit).toFixed(2)} credit`}
+              onSwitch={onCreditSwitch}
+              active={switchOn}
+              forceStatus
+              containerStyle={styles.creditSwitch}
+            />
+          )}
+        </View>
+        {wallet.loading ? (
+          <LoadingOverlay containerStyle={styles.loading} />
+        ) : (
+          cardSectionShown && (
+            <View style={styles.section}>
+              <PaymentMethodHeading />
+              {hasCards ? (
+                <CardList
+                  cards={wallet.storedCards}
+                  addNewCard={payment.openNewCard}
+                  selectedCard={payment.chooseCard}
+                  onCardDelete={reloadAfterRemoval}
+                />
+              ) : (
+                <AddPaymentMethodRow onPress={payment.openNewCard} />
+              )}
+            </View>
+          )
+        )}
+        <View style={styles.padded}>
+          <ScaledText style={styles.heading} accessibilityRole="header">
+            {'Selected invoices'.toUpperCase()}
+          </ScaledText>
+          <ScrollView style={styles.invoices} nestedScrollEnabled fadingEdgeLength={100} testID="selectedInvoices">
+            {selection.invoices.map((invoice) => (
+              <DocumentItem
+                key={String(invoice.glitem)}
+                text={String(invoice.documentNumber)}
+                value={formatPounds(invoiceAmount(invoice))}
+                selected
+                onPress={selection.toggleInvoice}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </ConnectedScrollViewWithAnimatedHeader>
+      <FloatingButton
+        label={`Pay £${selection.amountToPay.toFixed(2)} Now`}
+        onPress={payment.payWithSavedCard}
+        iconName="CreditCard"
+        isVisible={payment.chosenCard !== null && !selection.tooMuchCredit}
+        backgroundColour={Colours.yellow.s100}
+      />
+      <CreditTray
+        credits={selection.credits}
+        isVisible={creditTrayVisible}
+        onClose={closeCreditTray}
+        changeCreditArray={selection.applyCreditNumbers}
+        changeDisplayCreditArray={selection.applyCreditRecords}
+      />
+      {payment.newCardVisible && (
+        <NewCardTray
+          iframe={payment.iframe}
+          isVisible
+          onClose={payment.closeNewCard}
+          onShouldSaveCard={payment.payWithNewCard}
+          paymentId={payment.paymentId}
+          routeprops={selection.total}
+          navigation={navigation}
+          onSuccess={wallet.reload}
+        />
+      )}
+      {payment.usedCardVisible && (
+        <UsedCardTray
+          iframe={payment.iframe}
+          isVisible
+          onClose={payment.closeUsedCard}
+          paymentId={payment.paymentId}
+          routeprops={selection.total}
+          navigation={navigation}
+        />
+      )}
+    </BaseView>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 120 },
+  padded: { paddingHorizontal: 16 },
+  top: { marginTop: 24 },
+  tooMuch: { textAlign: 'center', marginBottom: 16, ...TypeScale.smallCompactEmphasis },
+  tooMuchRed: { color: Colours.red.s100 },
+  tooMuchBlue: { color: Colours.blue.s80 },
+  creditSwitch: { marginBottom: 24 },
+  loading: { flex: 0, paddingVertical: 24 },
+  section: { marginBottom: 24 },
+  heading: {
+    marginBottom: 12,
+    ...TypeScale.smallCompactEmphasis,
+    letterSpacing: 0.5,
+    color: Colours.charcoal.s80,
+  },
+  invoices: { maxHeight: 360 },
+})

@@ -1,0 +1,133 @@
+import { memo, useCallback, useState } from 'react'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { TypeScale } from '@/components/typeScale'
+import { ScaledText } from '@/components/ScaledText'
+import { StatusLabel } from '@/components/StatusLabel'
+import { TolvarIcon } from '@/components/TolvarIcon'
+import { usePressed } from '@/components/usePressed'
+import { deleteCardById } from '@/services/payments'
+import type { PathValue } from '@/services/request'
+
+import { cardPicture } from './cardPicture'
+import { DeleteCardConfirmation } from './DeleteCardConfirmation'
+
+export interface CardItemProps {
+  id: PathValue
+  /** The card's last four digits. */
+  cardNumber: string
+  /** Brand and kind as the payment provider names it. */
+  cardType: string
+  /** An expired card cannot be chosen, only removed. */
+  expired: boolean
+  selected: boolean
+  /** Called with the card's id when it is ticked, with null when the ticked card is tapped again. */
+  onCheck: (id: PathValue | null) => void
+  /** Called once the backend has removed the card. */
+  onCardDelete: () => void
+}
+
+/** One saved card: a tile to tick, with a bin that removes the card after asking. */
+export const CardItem = memo(function CardItem({
+  id,
+  cardNumber,
+  cardType,
+  expired,
+  selected,
+  onCheck,
+  onCardDelete,
+}: CardItemProps) {
+  const { pressed, pressHandlers } = usePressed(expired)
+  const [confirming, setConfirming] = useState(false)
+  const [deleting, setDeleting] = useState(false)
+  const ticked = selected && !expired
+
+  const onTap = useCallback(() => onCheck(ticked ? null : id), [onCheck, ticked, id])
+  const askToDelete = useCallback(() => setConfirming(true), [])
+  const keepCard = useCallback(() => setConfirming(false), [])
+  const deleteCard = useCallback(() => {
+    setDeleting(true)
+    deleteCardById(id).then(
+      () => {
+        setDeleting(false)
+        setConfirming(false)
+        onCardDelete()
+      },
+      // A failed deletion leaves the question open, with nothing more to say; an ended sign-in has nothing to add.
+      () => setDeleting(false),
+    )
+  }, [id, onCardDelete])
+
+  const name = `${cardType} ending in ${cardNumber}`
+
+  return (
+    <View style={styles.tile}>
+      <Pressable
+        onPress={expired ? undefined : onTap}
+        {...pressHandlers}
+        disabled={expired}
+        style={[styles.body, pressed && styles.pressed]}
+        accessibilityRole="checkbox"
+        accessibilityLabel={expired ? `${name}, expired` : name}
+        accessibilityState={{ checked: ticked, disabled: expired }}
+        // The browser build reads these states only from the aria forms.
+        aria-checked={ticked}
+        aria-disabled={expired}
+      >
+        {ticked && (
+          <View style={styles.strip} testID="cardItem.tick">
+            <TolvarIcon name="CheckOutline" size={24} colour={Colours.white.s100} />
+          </View>
+        )}
+        <View style={styles.content}>
+          <View style={styles.topRow}>
+            <Image source={cardPicture(cardType, expired)} style={styles.picture} resizeMode="contain" />
+            {expired && <StatusLabel status="Expired" style={styles.expired} />}
+          </View>
+          <ScaledText style={styles.ending}>
+            Ending in <ScaledText style={styles.last4}>{cardNumber}</ScaledText>
+          </ScaledText>
+        </View>
+      </Pressable>
+      <TolvarIcon
+        name="Trash"
+        size={16}
+        colour={Colours.charcoal.s100}
+        pressedColour={Colours.charcoal.s60}
+        style={styles.trash}
+        onPress={askToDelete}
+        accessibilityLabel={`Remove card ending in ${cardNumber}`}
+      />
+      <DeleteCardConfirmation isVisible={confirming} onNo={keepCard} onYes={deleteCard} busy={deleting} />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 204,
+    marginRight: 12,
+    borderWidth: 1,
+    borderBottomWidth: 4,
+    borderColor: Colours.charcoal.s30,
+    borderRadius: 4,
+    backgroundColor: Colours.white.s100,
+    overflow: 'hidden',
+  },
+  body: { flexDirection: 'row', minHeight: 96 },
+  pressed: { opacity: 0.6 },
+  strip: { width: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.success.s100 },
+  content: { flex: 1, padding: 12, justifyContent: 'space-between' },
+  // The bin stands at the top right, over the room this row leaves it.
+  topRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 24 },
+  picture: { width: 44, height: 44 },
+  expired: { marginLeft: 8 },
+  ending: {
+    marginTop: 8,
+    ...TypeScale.smallCompact,
+    color: Colours.charcoal.s100,
+  },
+  last4: TypeScale.smallCompactStrong,
+  trash: { position: 'absolute', top: 14, right: 12 },
+})

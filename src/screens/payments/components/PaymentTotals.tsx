@@ -1,0 +1,48 @@
+import { memo } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { TypeScale } from '@/components/typeScale'
+import { getGlobalStyles } from '@/components/globalStyles'
+import { ScaledText } from '@/components/ScaledText'
+import { formatPounds } from '@/utils'
+
+import { formatSignedPounds } from '../paymentAmounts'
+
+export interface PaymentTotalsProps {
+  total: number
+  creditUsed: number
+  creditRowShown: boolean
+}
+
+const globalStyles = getGlobalStyles()
+
+/** The framed box with the invoices' total and, once credit has been applied, the credit used. */
+export const PaymentTotals = memo(function PaymentTotals({ total, creditUsed, creditRowShown }: PaymentTotalsProps) {
+  return (
+    <View style={globalStyles.card}>
+      <View style={styles.row} accessible accessibilityLabel={`Total: ${formatPounds(total)}`}>
+        <ScaledText style={styles.label}>Total</ScaledText>
+        <ScaledText style={styles.amount}>{formatPounds(total)}</ScaledText>
+      </View>
+      {creditRowShown && (
+        <View
+          style={[styles.row, styles.creditRow]}
+          accessible
+          accessibilityLabel={`Credit used: ${formatSignedPounds(creditUsed)}`}
+        >
+          <ScaledText style={styles.label}>Credit used</ScaledText>
+          <ScaledText style={[styles.amount, styles.credit]}>{formatSignedPounds(creditUsed)}</ScaledText>
+        </View>
+      )}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  creditRow: { marginTop: 12 },
+  label: { ...TypeScale.bodyCompactEmphasis, color: Colours.charcoal.s100 },
+  amount: { ...TypeScale.dialogTitle, color: Colours.charcoal.s100 },
+  credit: { color: Colours.success.s100 },
+})

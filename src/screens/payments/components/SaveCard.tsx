@@ -1,0 +1,111 @@
+import { memo, useState } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { Button } from '@/components/Button'
+import { Colours } from '@/components/colours'
+import { TypeScale } from '@/components/typeScale'
+import { ScaledText } from '@/components/ScaledText'
+import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
+import { usePressed } from '@/components/usePressed'
+
+export interface SaveCardProps {
+  /** "Next": true when the card is to be saved, false when not. */
+  onShouldSaveCard: (save: boolean) => void
+  /** "Cancel". */
+  onClose: () => void
+}
+
+/** Asks whether a new card is to be kept in the wallet; "Next" waits for an answer. */
+export function SaveCard({ onShouldSaveCard, onClose }: SaveCardProps) {
+  const [answer, setAnswer] = useState<boolean | null>(null)
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.body}>
+        <ScaledText style={styles.heading} accessibilityRole="header">
+          Would you like to save this card?
+        </ScaledText>
+        <ScaledText style={styles.line}>Making payment easier for next time.</ScaledText>
+        <View style={styles.choices} role="radiogroup" aria-label="Save this card">
+          <SaveChoice label="No" iconName="TimesThin" chosen={answer === false} onChoose={() => setAnswer(false)} />
+          <SaveChoice label="Yes" iconName="CheckThin" chosen={answer === true} onChoose={() => setAnswer(true)} />
+        </View>
+      </View>
+      <View style={styles.bar}>
+        <Button label="Cancel" buttonStyle="secondary" onPress={onClose} containerStyle={styles.barButton} />
+        <Button
+          label="Next"
+          buttonStyle="primary"
+          disabled={answer === null}
+          onPress={() => {
+            if (answer !== null) onShouldSaveCard(answer)
+          }}
+          containerStyle={styles.barButton}
+        />
+      </View>
+    </View>
+  )
+}
+
+interface SaveChoiceProps {
+  label: string
+  iconName: TolvarIconName
+  chosen: boolean
+  onChoose: () => void
+}
+
+const SaveChoice = memo(function SaveChoice({ label, iconName, chosen, onChoose }: SaveChoiceProps) {
+  const { pressed, pressHandlers } = usePressed()
+  return (
+    <Pressable
+      onPress={onChoose}
+      {...pressHandlers}
+      style={[styles.choice, pressed && styles.pressed]}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+    >
+      <View style={[styles.circle, chosen ? styles.circleChosen : styles.circleOpen]}>
+        <TolvarIcon name={iconName} size={28} colour={chosen ? Colours.white.s100 : Colours.blue.s100} />
+      </View>
+      <ScaledText style={styles.choiceLabel}>{label}</ScaledText>
+    </Pressable>
+  )
+})
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 16 },
+  heading: {
+    ...TypeScale.dialogTitle,
+    color: Colours.charcoal.s100,
+    textAlign: 'center',
+  },
+  line: {
+    marginTop: 8,
+    ...TypeScale.bodyCompact,
+    color: Colours.charcoal.s60,
+    textAlign: 'center',
+  },
+  choices: { flexDirection: 'row', justifyContent: 'center', gap: 48, marginTop: 32 },
+  choice: { alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  circle: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  circleChosen: { backgroundColor: Colours.blue.s100 },
+  circleOpen: { backgroundColor: Colours.lightGray.s100 },
+  choiceLabel: {
+    marginTop: 8,
+    ...TypeScale.bodyCompactEmphasis,
+    color: Colours.charcoal.s100,
+  },
+  bar: {
+    flexDirection: 'row',
+    gap: 8,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    borderTopWidth: 1,
+    borderTopColor: Colours.grey.s20,
+  },
+  barButton: { flex: 1 },
+})

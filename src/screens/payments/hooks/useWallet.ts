@@ -1,0 +1,41 @@
+import { useCallback, useState } from 'react'
+
+import { useRemoteData } from '@/screens/shared/hooks/useRemoteData'
+import { getWallet, type WalletCard } from '@/services/payments'
+import { setCards, useAppDispatch, useAppSelector } from '@/store'
+
+export interface Wallet {
+  /** The screen's own copy: the store's cards when it opened, then each wallet it fetched. */
+  cards: WalletCard[]
+  /** The store's cards, which the card list shows. */
+  storedCards: WalletCard[]
+  loading: boolean
+  /** Fetches the wallet again, whatever has been tried. */
+  reload: () => void
+}
+
+/**
+ * The saved cards of a payment screen. They are fetched by themselves while the store holds none and the screen has
+ * not tried yet. A failure shows nothing and a refusal does not sign out: the screen just offers a new card.
+ */
+export function useWallet(): Wallet {
+  const dispatch = useAppDispatch()
+  const storedCards = useAppSelector((state) => state.cards.cards)
+  const [cards, setCopy] = useState(storedCards)
+
+  const { loading, fetch } = useRemoteData({
+    request: getWallet,
+    onData: (list: WalletCard[]) => {
+      dispatch(setCards(list))
+      setCopy(list)
+    },
+    hasData: storedCards.length > 0,
+    signOutOnRefusal: false,
+  })
+
+  const reload = useCallback(() => {
+    void fetch()
+  }, [fetch])
+
+  return { cards, storedCards, loading, reload }
+}
