@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react'
-import { Modal, StyleSheet } from 'react-native'
+import { useRef, type ReactNode } from 'react'
+import { Modal, StyleSheet, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
+
+import { useCoveredLayerInert } from './useCoveredLayerInert'
 
 export interface OverlayModalProps {
   visible: boolean
@@ -16,6 +18,8 @@ export interface OverlayModalProps {
  * It does no animation of its own: trays and menus animate their content and keep the layer until they are done.
  */
 export function OverlayModal({ visible, onRequestClose, label, children }: OverlayModalProps) {
+  const layer = useRef<View>(null)
+  useCoveredLayerInert(layer)
   return (
     <Modal
       visible={visible}
@@ -27,7 +31,11 @@ export function OverlayModal({ visible, onRequestClose, label, children }: Overl
       aria-label={label}
     >
       {/* A modal is a window of its own on Android; gestures inside need their own root. */}
-      <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+      <GestureHandlerRootView style={styles.root}>
+        <View ref={layer} style={styles.root}>
+          {children}
+        </View>
+      </GestureHandlerRootView>
     </Modal>
   )
 }

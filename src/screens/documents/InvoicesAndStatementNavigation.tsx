@@ -165,14 +165,16 @@ export function InvoicesAndStatementNavigation() {
   const invoicesActive = currentTab === 'invoicesScreen'
   const invoicesLabel = useCallback(
     ({ color }: { color: string }) => (
+      // The title comes first in the page, so the tab's text reads "Invoices 3" as its name does; the badge is drawn
+      // before it.
       <View style={styles.labelRow}>
+        <ScaledText style={[styles.label, { color }]}>{TITLES.invoicesScreen}</ScaledText>
         <NotificationBadge
           notificationsCount={overdue}
           active={invoicesActive}
           style={styles.badge}
           testID="overdueBadge"
         />
-        <ScaledText style={[styles.label, { color }]}>{TITLES.invoicesScreen}</ScaledText>
       </View>
     ),
     [overdue, invoicesActive],
@@ -185,7 +187,14 @@ export function InvoicesAndStatementNavigation() {
       screenOptions={{ ...tabBarOptions, tabBarLabel: tabLabel }}
       screenListeners={screenListeners}
     >
-      <Tab.Screen name="invoicesScreen" options={{ title: TITLES.invoicesScreen, tabBarLabel: invoicesLabel }}>
+      <Tab.Screen
+        name="invoicesScreen"
+        options={{
+          title: TITLES.invoicesScreen,
+          tabBarLabel: invoicesLabel,
+          tabBarAccessibilityLabel: overdue > 0 ? `${TITLES.invoicesScreen}, ${overdue} overdue` : undefined,
+        }}
+      >
         {() => (
           <InvoicesScreen
             maxHeaderHeight={maxHeaderHeight}
@@ -235,7 +244,7 @@ function tabLabel({ color, children }: { focused: boolean; color: string; childr
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  labelRow: { flexDirection: 'row-reverse', alignItems: 'center' },
   badge: { marginRight: 6 },
   label: TypeScale.tabTitle,
 })

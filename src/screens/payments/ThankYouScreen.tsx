@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   note: {
     marginTop: 16,
     ...TypeScale.smallCompactRegular,
-    color: Colours.charcoal.s60,
+    color: Colours.charcoal.s70,
     textAlign: 'center',
   },
 })

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   dated: {
     ...TypeScale.small,
-    color: Colours.charcoal.s60,
+    color: Colours.charcoal.s70,
     marginBottom: 24,
   },
   spinner: { paddingVertical: 24 },

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   subText: {
     marginRight: 12,
     ...TypeScale.smallCompact,
-    color: Colours.charcoal.s60,
+    color: Colours.charcoal.s70,
   },
   value: { ...TypeScale.bodyCompactStrong, color: Colours.charcoal.s100 },
 })

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   line: {
     marginTop: 8,
     ...TypeScale.bodyCompact,
-    color: Colours.charcoal.s60,
+    color: Colours.charcoal.s70,
     textAlign: 'center',
   },
   choices: { flexDirection: 'row', justifyContent: 'center', gap: 48, marginTop: 32 },
