@@ -292,11 +292,12 @@ test.describe('kit gallery', () => {
     await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 8 })
     await page.mouse.up()
     await expect(area.getByText('Selected: 9004')).toBeVisible()
-    await expect(row).toHaveAttribute('aria-selected', 'true')
+    // In the browser the row's selection is the check box under its card.
+    await expect(area.getByTestId('kit-swipe-9004-select')).toHaveAttribute('aria-checked', 'true')
     await area.getByTestId('kit-swipe-rows').screenshot({ path: 'e2e/artifacts/kit-documents-selected.png' })
     await area.getByRole('button', { name: 'Close all rows' }).click()
     await expect(area.getByText('Selected: none')).toBeVisible()
-    await expect(row).toHaveAttribute('aria-selected', 'false')
+    await expect(area.getByTestId('kit-swipe-9004-select')).toHaveAttribute('aria-checked', 'false')
 
     await area.getByRole('button', { name: 'Play the swipe demonstration' }).click()
     await expect(area.getByText(/demo open 9200/)).toBeVisible({ timeout: 2_000 })

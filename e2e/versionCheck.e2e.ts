@@ -1,4 +1,6 @@
+import { tabTo } from './pages/keyboard'
 import { fillAndSubmit, expectSignedIn } from './pages/loginPage'
+import { expectNoAxeViolations } from './support/axe'
 import { demoCustomer, resetAppVersion, setAppVersion } from './support/backend'
 import { expect, test } from './support/fixtures'
 
@@ -18,9 +20,17 @@ test('a mandatory newer version shows the update alert with no way to put it off
   await expect(alert.getByRole('button', { name: 'Update now' })).toBeVisible()
   await expect(alert.getByRole('button', { name: 'Later' })).toHaveCount(0)
   await page.screenshot({ path: 'e2e/artifacts/update-mandatory.png' })
+  await expectNoAxeViolations(page, 'mandatory update alert')
 
   await page.goBack()
   await expect(alert).toBeVisible()
+  // Escape is the same back request: the alert stays, with the focus inside it.
+  await page.keyboard.press('Escape')
+  await expect(alert).toBeVisible()
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press('Tab')
+    await expect(alert.getByRole('button', { name: 'Update now' })).toBeFocused()
+  }
 })
 
 test('an optional update can be put off with "Later" until the next start', async ({ page }) => {
@@ -29,6 +39,7 @@ test('an optional update can be put off with "Later" until the next start', asyn
   const alert = page.getByRole('alert', { name: 'New Update Available' })
   await expect(alert.getByRole('button', { name: 'Update now' })).toBeVisible()
   await page.screenshot({ path: 'e2e/artifacts/update-optional.png' })
+  await expectNoAxeViolations(page, 'optional update alert')
   await alert.getByRole('button', { name: 'Later' }).click()
   await expect(alert).toBeHidden()
   await expect(page.getByText('Welcome to TOLVAR')).toBeVisible()
@@ -56,5 +67,21 @@ test('an optional update sent away with the back button comes back after the nex
   await fillAndSubmit(page, email, password)
   await expect(alert).toBeVisible()
   await alert.getByRole('button', { name: 'Later' }).click()
+  await expectSignedIn(page)
+})
+
+test('Escape hides an optional update without marking it seen: it is back after the next sign-in', async ({ page }) => {
+  await setAppVersion({ android: '1.1.0', mandatory: false })
+  await page.goto('/')
+  const alert = page.getByRole('alert', { name: 'New Update Available' })
+  await expect(alert).toBeVisible()
+  await page.keyboard.press('Escape')
+  await expect(alert).toBeHidden()
+
+  const { email, password } = demoCustomer('main')
+  await fillAndSubmit(page, email, password)
+  await expect(alert).toBeVisible()
+  await tabTo(page, alert.getByRole('button', { name: 'Later' }), 4)
+  await page.keyboard.press('Enter')
   await expectSignedIn(page)
 })

@@ -23,5 +23,11 @@ export const STATUSBAR_HEIGHT = StatusBar.currentHeight ?? 0
  */
 export const NAVBAR_HEIGHT = Math.max(0, SCREEN_HEIGHT - WINDOW_HEIGHT - STATUSBAR_HEIGHT)
 
+/**
+ * Narrower than any phone the layout is drawn for: the browser zoomed to 200 % or more. Rows that put a label beside
+ * a text let the label go under it, and tab bars scroll, so that nothing is cut off.
+ */
+export const NARROW_WINDOW = WINDOW_WIDTH < 320
+
 /** The height of the app's bottom tab bar above the screen's bottom inset, which the bar adds below its tabs. */
 export const TAB_BAR_HEIGHT = 85

@@ -157,7 +157,9 @@ export function AnimatedHeader({
           {showBackButton ? (
             <Pressable
               onPress={goBack}
+              // The back icon is the button for screen readers and the keyboard; the row only widens the touch area.
               accessible={false}
+              tabIndex={-1}
               style={({ pressed }) => [styles.headingRow, pressed && styles.pressed]}
             >
               <TolvarIcon

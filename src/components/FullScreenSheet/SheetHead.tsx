@@ -45,7 +45,14 @@ const styles = StyleSheet.create({
   spaceUnder: { marginBottom: 28 },
   lineUnderHead: { paddingBottom: 28, borderBottomWidth: 1, borderBottomColor: Colours.grey.s20 },
   backRow: { flexDirection: 'row' },
-  titleRow: { marginTop: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The status label goes under the title in a window too narrow for both.
+  titleRow: {
+    marginTop: 24,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   lineUnderTitle: { borderBottomWidth: 1, borderBottomColor: Colours.grey.s20 },
   // Keeps 8 units clear of the status label however long the title runs.
   title: { ...TypeScale.sheetTitle, flexShrink: 1, marginRight: 8, color: Colours.blue.s100 },

@@ -22,8 +22,8 @@ export interface DocumentContentProps {
 export function DocumentContent({ title, status, description, date, value }: DocumentContentProps) {
   return (
     <>
-      <View style={styles.row}>
-        <ScaledText style={[styles.title, styles.grow]}>{title}</ScaledText>
+      <View style={[styles.row, styles.wrap]}>
+        <ScaledText style={[styles.title, styles.titleGrow]}>{title}</ScaledText>
         <StatusLabel status={status} />
       </View>
       {description ? (
@@ -64,6 +64,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   lastRow: { marginTop: 12 },
   grow: { flex: 1, marginRight: 8 },
+  // The status label stays beside the title while both fit, and goes under it in a window too narrow for both.
+  wrap: { flexWrap: 'wrap' },
+  titleGrow: { flexGrow: 1, flexShrink: 1, marginRight: 8 },
   title: { ...TypeScale.small, color: Colours.charcoal.s100 },
   description: { ...TypeScale.bodyEmphasis, marginTop: 8, color: Colours.charcoal.s100 },
   date: { ...TypeScale.small, color: Colours.charcoal.s60 },

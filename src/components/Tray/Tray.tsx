@@ -143,15 +143,6 @@ export function Tray({
   return (
     <OverlayModal visible onRequestClose={requestClose} label={title}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]} />
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={requestClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        accessibilityState={{ disabled: false }}
-        {...backdropKeyboardAccess}
-        testID={testID ? `${testID}-backdrop` : undefined}
-      />
       <GestureDetector gesture={swipe}>
         <Animated.View
           style={[
@@ -187,6 +178,16 @@ export function Tray({
           />
         </Animated.View>
       </GestureDetector>
+      {/* After the panel in the page, so that the focus the tray takes on opening lands in the panel. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={requestClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        accessibilityState={{ disabled: false }}
+        {...backdropKeyboardAccess}
+        testID={testID ? `${testID}-backdrop` : undefined}
+      />
     </OverlayModal>
   )
 }
@@ -199,9 +200,8 @@ const HeldWhileClosing = memo(
   (_previous, next) => next.held,
 )
 
-// A keyboard closes the tray with Escape or the back icon; in the browser the strip is no stop for Tab, so the focus
-// that the tray takes on opening lands on the back icon.
-const backdropKeyboardAccess: ViewProps = Platform.OS === 'web' ? { focusable: false, 'aria-hidden': true } : {}
+// A keyboard closes the tray with Escape or the back icon; in the browser the strip is no stop for Tab.
+const backdropKeyboardAccess: ViewProps = Platform.OS === 'web' ? { tabIndex: -1, 'aria-hidden': true } : {}
 
 // In the browser the layer itself is the named dialog; a second one inside it would only repeat it.
 function panelAccessibility(title: string): ViewProps {
@@ -212,7 +212,7 @@ function panelAccessibility(title: string): ViewProps {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: Colours.black.s100 },
-  panel: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: Colours.white.s100 },
+  panel: { position: 'absolute', top: 0, right: 0, bottom: 0, zIndex: 1, backgroundColor: Colours.white.s100 },
   middle: { flex: 1 },
   content: { paddingHorizontal: TRAY_CONTENT_PADDING },
 })

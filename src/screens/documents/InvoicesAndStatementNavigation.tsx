@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
 import { Colours } from '@/components/colours'
+import { NARROW_WINDOW } from '@/components/measures'
 import { TypeScale } from '@/components/typeScale'
 import { NotificationBadge } from '@/components/NotificationBadge'
 import { ScaledText } from '@/components/ScaledText'
@@ -50,6 +51,8 @@ const tabBarOptions: MaterialTopTabNavigationOptions = {
   tabBarIndicatorStyle: { backgroundColor: Colours.blue.s100, height: 6 },
   tabBarPressColor: 'transparent',
   sceneStyle: { backgroundColor: Colours.lightGray.s40 },
+  // Three titles do not fit a window zoomed to 200 %: there the tabs take their titles' width and scroll.
+  ...(NARROW_WINDOW ? { tabBarScrollEnabled: true, tabBarItemStyle: { width: 'auto', paddingHorizontal: 12 } } : {}),
 }
 
 /**
