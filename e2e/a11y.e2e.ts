@@ -181,6 +181,7 @@ test('keyboard only: sign in, open an invoice, open its PDF, sign out', async ({
   const documents = documentsPage(page)
   await expect(documents.invoicesTab).toBeVisible()
   // The one-time demonstration of the swipe over the list ends by itself; Escape does not cut it short.
+  await expect(documents.swipeDemo).toBeVisible()
   await page.keyboard.press('Escape')
   await expect(documents.invoicesTab).toBeVisible()
   await expect(documents.swipeDemo).toHaveCount(0, { timeout: 8_000 })
@@ -347,6 +348,8 @@ test.describe('at 200 % page zoom', () => {
 
     await openInvoices(page)
     await expect(documentsPage(page).invoiceRows.first()).toBeVisible()
+    // The tabs scroll sideways to bring the last one into view.
+    await documentsPage(page).statementTab.scrollIntoViewIfNeeded()
     await expect(documentsPage(page).statementTab).toBeInViewport({ ratio: 1 })
     await expectNothingCutOff(page, 'invoices')
   })

@@ -26,7 +26,7 @@ export function BrowserBackForStacks({ navigationRef }: BrowserBackForStacksProp
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return
+      if (event.key !== 'Escape') return
       // An open tray, sheet or alert is a modal layer that answers Escape itself, as it answers the back button.
       if (document.querySelector('[aria-modal="true"]')) return
       // As on the phone, where the first back press only puts the keyboard away.
@@ -37,8 +37,9 @@ export function BrowserBackForStacks({ navigationRef }: BrowserBackForStacksProp
       }
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack()
     }
-    window.addEventListener('keydown', onKeyDown)
-    return () => window.removeEventListener('keydown', onKeyDown)
+    // Caught on the way down: a text field keeps its keys from the rest of the page.
+    window.addEventListener('keydown', onKeyDown, true)
+    return () => window.removeEventListener('keydown', onKeyDown, true)
   }, [navigationRef])
 
   return null

@@ -252,6 +252,8 @@ const styles = StyleSheet.create({
   trailingIcon: { marginLeft: 12 },
   text: {
     flex: 1,
+    // A browser's text field is some twenty characters wide at least; in a narrow window it shrinks with its row.
+    minWidth: 0,
     alignSelf: 'stretch',
     padding: 0,
     ...TypeScale.plain,

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react'
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native'
 
+import { pressOnSpace } from '@/components/pressOnSpace'
 import { Colours } from '@/components/colours'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
@@ -34,6 +35,7 @@ function RadioButtonChip<T extends RadioValue>({
   return (
     <Pressable
       onPress={() => onCheck?.(value)}
+      {...pressOnSpace(() => onCheck?.(value))}
       onLayout={onLayout}
       accessibilityRole="radio"
       accessibilityLabel={label}

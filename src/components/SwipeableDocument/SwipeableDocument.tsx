@@ -11,6 +11,7 @@ import {
   type DocumentContentProps,
   type DocumentId,
 } from '@/components/PressableDocument/DocumentContent'
+import { pressOnSpace } from '@/components/pressOnSpace'
 import { useLatestCallback } from '@/components/useLatestCallback'
 
 export const SWIPE_DEMO_OPEN_MS = 1000
@@ -151,7 +152,7 @@ function SwipeableDocumentRow<T extends DocumentId>({
       <Pressable
         style={styles.underlay}
         onPress={toggle}
-        {...spaceToggles(toggle)}
+        {...pressOnSpace(toggle)}
         onFocus={(event) => setSelectFocused(isKeyboardFocus(event.target))}
         onBlur={() => setSelectFocused(false)}
         role="checkbox"
@@ -219,20 +220,6 @@ const styles = StyleSheet.create({
   // The check box lies under the card while the row is closed, so the whole row shows its keyboard focus.
   focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colours.blue.s100, outlineOffset: 2 },
 })
-
-/**
- * A check box answers Space, which the browser build's pressable leaves to buttons (Enter it answers itself).
- * React Native's types know no key events; the browser build hands them on.
- */
-function spaceToggles(toggle: () => void): object {
-  return {
-    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
-      if (event.key !== ' ') return
-      event.preventDefault?.()
-      toggle()
-    },
-  }
-}
 
 /** Whether the browser shows this focus as keyboard focus, not as the focus that a click gives. */
 function isKeyboardFocus(target: unknown): boolean {

@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated'
 
+import { pressOnSpace } from '@/components/pressOnSpace'
 import { Colours } from '@/components/colours'
 
 export interface SwitchProps {
@@ -65,6 +66,7 @@ export function Switch({
   return (
     <Pressable
       onPress={handlePress}
+      {...pressOnSpace(disabled ? undefined : handlePress)}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       accessibilityRole="switch"

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 
+import { pressOnSpace } from '@/components/pressOnSpace'
 import { Colours } from '@/components/colours'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
@@ -65,6 +66,7 @@ export const CardItem = memo(function CardItem({
     <View style={styles.tile}>
       <Pressable
         onPress={expired ? undefined : onTap}
+        {...pressOnSpace(expired ? undefined : onTap)}
         {...pressHandlers}
         disabled={expired}
         style={[styles.body, pressed && styles.pressed]}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react'
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native'
 
+import { pressOnSpace } from '@/components/pressOnSpace'
 import { Colours } from '@/components/colours'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
@@ -48,6 +49,7 @@ export const DocumentItem = memo(function DocumentItem({
   return (
     <Pressable
       onPress={onTap}
+      {...pressOnSpace(onTap)}
       {...pressHandlers}
       style={[styles.row, elevated && styles.elevated, pressed && styles.pressed]}
       accessibilityRole="checkbox"

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { pressOnSpace } from '@/components/pressOnSpace'
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
 import { TypeScale } from '@/components/typeScale'
@@ -59,6 +60,7 @@ const SaveChoice = memo(function SaveChoice({ label, iconName, chosen, onChoose 
   return (
     <Pressable
       onPress={onChoose}
+      {...pressOnSpace(onChoose)}
       {...pressHandlers}
       style={[styles.choice, pressed && styles.pressed]}
       accessibilityRole="radio"
