@@ -28,6 +28,12 @@ function documentsPage(page: Page) {
 
 const dialog = (page: Page, name: string | RegExp) => page.getByRole('dialog', { name })
 
+/** The PDF viewer: named like the details tray under it, but with "Download" and "Share" only. */
+const pdfViewer = (page: Page, name: string | RegExp) =>
+  dialog(page, name)
+    .filter({ has: page.getByRole('button', { name: 'Share', exact: true }) })
+    .filter({ hasNot: page.getByRole('button', { name: 'View', exact: true }) })
+
 /** From the Account tab: "Invoices & statement", once the one-time swipe demonstration has played by itself. */
 async function openInvoices(page: Page): Promise<void> {
   await openAccount(page)
@@ -125,7 +131,7 @@ for (const key of ['main', 'rewards', 'empty'] as const) {
       await expect(details.getByRole('button', { name: 'View', exact: true })).toBeVisible()
       await expectNoAxeViolations(page, 'invoice details tray')
       await details.getByRole('button', { name: 'View', exact: true }).click()
-      const viewer = page.getByRole('dialog', { name: /^Invoice #/ }).filter({ has: page.getByText('DOWNLOAD') })
+      const viewer = pdfViewer(page, /^Invoice #/)
       await expect(viewer.getByRole('button', { name: 'Share' })).toBeVisible()
       await expectNoAxeViolations(page, 'PDF viewer')
       await page.keyboard.press('Escape')
@@ -197,7 +203,7 @@ test('keyboard only: sign in, open an invoice, open its PDF, sign out', async ({
   const view = details.getByRole('button', { name: 'View', exact: true })
   await tabTo(page, view, 12)
   await page.keyboard.press('Enter')
-  const viewer = page.getByRole('dialog', { name: title }).filter({ has: page.getByText('DOWNLOAD') })
+  const viewer = pdfViewer(page, title)
   await expect(viewer.getByRole('button', { name: 'Download' })).toBeVisible()
   await page.screenshot({ path: 'e2e/artifacts/a11y-keyboard-pdf.png' })
 

@@ -103,10 +103,44 @@ function report(screen: string, results: AxeResults, findings: Finding[]): void 
 }
 
 /**
+ * A layer that is still fading in shows blended colours, and a tray still sliding in moves the page under it: waits
+ * until the fades have ended (endless spinners aside) and every dialog has stopped moving.
+ */
+async function layersAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  )
+  let last = ''
+  await expect
+    .poll(
+      async () => {
+        const boxes = JSON.stringify(
+          await page.getByRole('dialog').evaluateAll((dialogs) =>
+            dialogs.map((dialog) =>
+              [...dialog.querySelectorAll('[role="heading"]')].map((heading) => {
+                const box = heading.getBoundingClientRect()
+                return [box.x, box.y]
+              }),
+            ),
+          ),
+        )
+        const still = boxes === last
+        last = boxes
+        return still
+      },
+      { intervals: [100] },
+    )
+    .toBe(true)
+}
+
+/**
  * Runs axe on the page as it is now (a screen, or a tray or dialog in its open state) and fails on any violation
  * of WCAG 2.1 A or AA, except the contrast of the colour pairs that the design fixes (fixedColourPairs.ts).
  */
 export async function expectNoAxeViolations(page: Page, screen: string): Promise<void> {
+  await layersAtRest(page)
   const results = await analyse(page)
   const findings = await findingsOf(page, results)
   report(screen, results, findings)

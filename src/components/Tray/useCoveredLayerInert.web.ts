@@ -18,7 +18,7 @@ export function useCoveredLayerInert(layer: RefObject<unknown>): void {
       const dialog = inner?.closest?.('[aria-modal]')
       if (!(dialog instanceof HTMLElement)) {
         // The layer reaches the page through a portal, which may come a frame later.
-        if (tries++ < 10) frame = requestAnimationFrame(watch)
+        if (tries++ < 120) frame = requestAnimationFrame(watch)
         return
       }
       const follow = () => {
