@@ -85,6 +85,9 @@ export function AnimatedFloatingActionButton({
   return (
     <Animated.View style={[styles.place, containerStyle]} pointerEvents="box-none">
       <Pressable
+        // The press acts as the finger goes down, however short the touch; the browser would otherwise wait a moment
+        // first and skip a quick click.
+        delayPressIn={0}
         onPressIn={pressIn}
         onPressOut={pressHandlers.onPressOut}
         accessibilityRole="button"
