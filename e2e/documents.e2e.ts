@@ -189,6 +189,8 @@ test('the statement tab shows the statement and the pay widget, whose "Max." fil
   const statement = page.getByTestId('statementScreen.list')
   const total = statement.getByText('Total account balance', { exact: true })
   await expect(total).toBeVisible()
+  // The tab slides in; a click before it rests would scroll the page under the header to reach the button.
+  await trayAtRest(total)
   await expect(documents.invoicesSummary).toBeHidden()
   const balance = (await statement
     .getByText(/^£-?\d+\.\d\d$/)
