@@ -119,7 +119,8 @@ test('two unpaid invoices swiped to the right bring up "Pay Now", which opens th
   await page.screenshot({ path: 'e2e/artifacts/documents-pay-now.png' })
 
   await documents.payNow.click()
-  await expect(page.getByRole('heading', { name: 'paymentScreen' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'ACCOUNT PAYMENT' })).toBeVisible()
+  await expect(page.getByText('SELECTED INVOICES')).toBeVisible()
 })
 
 test("an invoice's details show its summary, view its PDF and download it named after its number", async ({
