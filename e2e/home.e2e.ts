@@ -65,7 +65,7 @@ test('the home screen shows the account at a glance, refreshes on a pull and han
 
   await searchFromHome(page, 'roof')
   // The Account tab comes forward with its search results for the text.
-  await expect(page.getByRole('heading', { name: /^(SEARCH RESULTS|searchResults)$/ })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'SEARCH RESULTS', exact: true })).toBeVisible()
   await expect(home.search).toBeHidden()
   await page.screenshot({ path: 'e2e/artifacts/home-search.png' })
 

@@ -292,9 +292,10 @@ it('the lists start under the full header, and under the collapsed one once scro
   expect(spacing()).toBe(TEST_INSETS.top + 237)
 })
 
-it('back leaves the search results for the account screen', async () => {
+it('back leaves the search results for the account screen from any tab', async () => {
   const { ref } = await renderSearch('Roof')
   await searchesDone()
+  pressTab('Orders')
   act(() => ref.goBack())
   expect(screen.getByText('account screen')).toBeOnTheScreen()
 })

@@ -86,6 +86,8 @@ export function GlobalSearchTabNavigation({ route }: GlobalSearchTabNavigationPr
   return (
     <Tabs.Navigator
       initialRouteName="invoicesSearchResult"
+      // Back leaves the search results from whichever tab; it never changes the tab.
+      backBehavior="none"
       tabBar={renderHeader}
       screenOptions={SCREEN_OPTIONS}
       screenListeners={screenListeners}
