@@ -1,7 +1,8 @@
-import { expectHome, homePage, pullToRefresh, searchFromHome } from './pages/homePage'
+import { expectHome, HOME_SEARCH_PLACEHOLDER, homePage, pullToRefresh, searchFromHome } from './pages/homePage'
 import { signIn } from './pages/loginPage'
 import { openedAddresses, recordOpenedAddresses } from './pages/openedAddresses'
 import { orderDetailsTray, orderNumberOf, ordersPage, trayAtRest } from './pages/ordersPage'
+import { searchPage } from './pages/searchPage'
 import { demoCustomer } from './support/backend'
 import { expect, test } from './support/fixtures'
 
@@ -65,8 +66,12 @@ test('the home screen shows the account at a glance, refreshes on a pull and han
 
   await searchFromHome(page, 'roof')
   // The Account tab comes forward with its search results for the text.
-  await expect(page.getByRole('heading', { name: /^(SEARCH RESULTS|searchResults)$/ })).toBeVisible()
-  await expect(home.search).toBeHidden()
+  const results = searchPage(page)
+  await expect(results.heading).toBeVisible()
+  // The one search field on show is the results' own, filled with the text.
+  await expect(page.getByRole('textbox', { name: HOME_SEARCH_PLACEHOLDER })).toHaveCount(1)
+  await expect(results.search).toHaveValue('roof')
+  await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute('aria-selected', 'true')
   await page.screenshot({ path: 'e2e/artifacts/home-search.png' })
 
   await page.getByRole('tab', { name: 'Home' }).click()

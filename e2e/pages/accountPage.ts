@@ -16,3 +16,10 @@ export async function openAccount(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Account' }).click()
   await expect(accountPage(page).logOut).toBeVisible()
 }
+
+/** Types a search into the account screen's header and submits it with the keyboard. */
+export async function searchFromAccount(page: Page, text: string): Promise<void> {
+  const search = page.getByRole('textbox', { name: 'Search orders, invoices or job ref.' }).filter({ visible: true })
+  await search.fill(text)
+  await search.press('Enter')
+}

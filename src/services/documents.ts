@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import * as v from 'valibot'
 
-import { decode, decodeList, identifier, optionalDate, optionalText } from './decode'
+import { decode, decodeList, identifier, optionalDate, optionalText, record } from './decode'
 import { getDocumentsWindowStart } from './documentDates'
 import { isDocumentNumberName } from './documentFileName'
 import { joinPath, request, type PathValue } from './request'
@@ -41,7 +41,7 @@ export interface DocumentPdf {
 const wholeNumber = v.pipe(v.number(), v.integer())
 const pounds = v.pipe(v.number(), v.finite())
 
-const documentRecord = v.looseObject({
+export const documentRecordSchema = record({
   glitem: identifier,
   year: identifier,
   period: identifier,
@@ -57,14 +57,14 @@ const documentRecord = v.looseObject({
 })
 
 // A number that would name a file outside the documents folder makes the whole answer unusable.
-const documentPdf = v.looseObject({
+const documentPdf = record({
   documentNumber: v.pipe(v.union([v.number(), v.string()]), v.check<number | string>(isDocumentNumberName)),
-  content: v.looseObject({ document: v.string() }),
+  content: record({ document: v.string() }),
 })
 
 /** Checks a list of documents as the backend sends them, in the list request and in the sign-in answer. */
 export function decodeDocuments(value: unknown): DocumentRecord[] {
-  return decodeList(documentRecord, value, 'a list of documents')
+  return decodeList(documentRecordSchema, value, 'a list of documents')
 }
 
 const QUERY_DATE = 'YYYY/MM/DD'

@@ -1,5 +1,5 @@
 import { answerWith, lastRequest } from '@/testing/fetchRecorder'
-import { branchRecord, orderRecord } from '@/testing/storeFixtures'
+import { branchRecord, documentRecord, orderRecord } from '@/testing/storeFixtures'
 
 import { MalformedAnswerError } from './decode'
 import { fetchVersion, sendLoginRequest, sendLogoutRequest } from './session'
@@ -12,7 +12,7 @@ const LOGIN_BODY = {
   branch: branchRecord,
   accountSummary: { statement: [{ label: 'Total account balance', value: 120.5 }], rewards: null },
   orders: [orderRecord],
-  invoices: [{ glitem: 'g1' }],
+  invoices: [documentRecord('g1', 'Overdue')],
   credits: [],
 }
 
@@ -61,6 +61,7 @@ describe('sendLoginRequest', () => {
     ['with null credits', { body: { ...LOGIN_BODY, credits: null } }],
     ['with invoices that are not a list', { body: { ...LOGIN_BODY, invoices: { 0: { glitem: 'g1' } } } }],
     ['with a bad order', { body: { ...LOGIN_BODY, orders: [orderRecord, null] } }],
+    ['with an invoice without its number', { body: { ...LOGIN_BODY, invoices: [{ glitem: 'g1' }] } }],
     ['without a summary', { body: { ...LOGIN_BODY, accountSummary: undefined } }],
     ['with a list for a summary', { body: { ...LOGIN_BODY, accountSummary: [] } }],
     ['with no body', { body: undefined }],

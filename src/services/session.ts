@@ -3,7 +3,7 @@ import * as v from 'valibot'
 import { accountSummarySchema, type AccountSummary } from './accountSummary'
 import { branchRecord, type Branch } from './branches'
 import { decode, MalformedAnswerError, record } from './decode'
-import type { DocumentRecord } from './documents'
+import { documentRecordSchema, type DocumentRecord } from './documents'
 import { getEnvVars } from './env'
 import { orderSchema, type Order } from './orders'
 import { request, requestWithHeaders } from './request'
@@ -40,7 +40,7 @@ export interface VersionAnswer {
   mandatory: boolean
 }
 
-const documentListSchema = v.array(record({}))
+const documentListSchema = v.array(documentRecordSchema)
 
 // Everything the sign-in stores must be there before any of it is stored: the lists and the summary. The customer
 // and the home branch may be left out; the session then has them empty.
@@ -88,8 +88,8 @@ export async function sendLoginRequest(email: string, password: string): Promise
     branch: (answer.branch ?? null) as Branch | null,
     accountSummary: answer.accountSummary,
     orders: answer.orders,
-    invoices: answer.invoices as unknown as DocumentRecord[],
-    credits: answer.credits as unknown as DocumentRecord[],
+    invoices: answer.invoices,
+    credits: answer.credits,
   }
 }
 

@@ -6,8 +6,8 @@ import { OrdersScreen } from '@/screens/orders/OrdersScreen'
 import { AccountPaymentScreen } from '@/screens/payments/AccountPaymentScreen'
 import { PaymentScreen } from '@/screens/payments/PaymentScreen'
 import { ThankYouScreen } from '@/screens/payments/ThankYouScreen'
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
 
+import { GlobalSearchTabNavigation } from './GlobalSearchTabNavigation'
 import { signedInStackOptions } from './stackOptions'
 import type { AccountStackParamList } from './types'
 
@@ -19,7 +19,7 @@ export function AccountStackNavigation() {
       <Stack.Screen name="accountScreen" component={AccountScreen} />
       <Stack.Screen name="ordersScreen" component={OrdersScreen} />
       <Stack.Screen name="invoicesAndStatementTabs" component={InvoicesAndStatementNavigation} />
-      <Stack.Screen name="searchResults" component={PlaceholderScreen} />
+      <Stack.Screen name="searchResults" component={GlobalSearchTabNavigation} />
       <Stack.Screen name="paymentScreen" component={PaymentScreen} />
       <Stack.Screen name="accountPaymentScreen" component={AccountPaymentScreen} />
       <Stack.Screen name="thankYouScreen" component={ThankYouScreen} />

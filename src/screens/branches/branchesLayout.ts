@@ -1,4 +1,5 @@
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT } from '@/components/measures'
+import type { TabsHeaderHeights } from '@/screens/shared/hooks/useTopSpacing'
 
 /** The header of the branch tabs, without the top inset: overline, heading and tab bar, expanded and collapsed. */
 const FULL_HEADER = 197
@@ -7,12 +8,7 @@ const COLLAPSED_HEADER = 125
 /** The height of the bottom tab bar above the screen's bottom inset. */
 const TAB_BAR_HEIGHT = 85
 
-export interface BranchesHeaderHeights {
-  full: number
-  collapsed: number
-}
-
-export function branchesHeaderHeights(topInset: number): BranchesHeaderHeights {
+export function branchesHeaderHeights(topInset: number): TabsHeaderHeights {
   return { full: topInset + FULL_HEADER, collapsed: topInset + COLLAPSED_HEADER }
 }
 

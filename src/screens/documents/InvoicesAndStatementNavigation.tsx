@@ -1,24 +1,19 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs'
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs'
 import { useCallback, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, interpolate } from 'react-native-reanimated'
+import { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
-import { Colours } from '@/components/colours'
-import { NARROW_WINDOW } from '@/components/measures'
 import { TypeScale } from '@/components/typeScale'
 import { NotificationBadge } from '@/components/NotificationBadge'
 import { ScaledText } from '@/components/ScaledText'
 import { useListTimers } from '@/screens/shared/hooks/useListTimers'
+import { useTopSpacingStyle } from '@/screens/shared/hooks/useTopSpacing'
+import { TOP_TAB_OPTIONS } from '@/screens/shared/topTabOptions'
 import { useAppSelector } from '@/store'
 
 import { CreditScreen } from './CreditScreen'
-import { COLLAPSE_TIMING } from './hooks/useCollapseProgress'
 import { InvoicesScreen } from './InvoicesScreen'
 import { StatementScreen } from './StatementScreen'
 
@@ -43,18 +38,6 @@ const TITLES: Record<TabName, string> = {
   statementScreen: 'Statement',
 }
 
-const tabBarOptions: MaterialTopTabNavigationOptions = {
-  swipeEnabled: false,
-  tabBarStyle: { backgroundColor: Colours.yellow.s100, elevation: 0, shadowOpacity: 0 },
-  tabBarActiveTintColor: Colours.blue.s100,
-  tabBarInactiveTintColor: Colours.yellow.s130,
-  tabBarIndicatorStyle: { backgroundColor: Colours.blue.s100, height: 6 },
-  tabBarPressColor: 'transparent',
-  sceneStyle: { backgroundColor: Colours.lightGray.s40 },
-  // Three titles do not fit a window zoomed to 200 %: there the tabs take their titles' width and scroll.
-  ...(NARROW_WINDOW ? { tabBarScrollEnabled: true, tabBarItemStyle: { width: 'auto', paddingHorizontal: 12 } } : {}),
-}
-
 /**
  * "Invoices & Statement": the invoices, credits and statement tabs under one collapsing header that carries the
  * search field, the filter button and the current tab's summary line. The host owns the search texts, the filter
@@ -63,7 +46,6 @@ const tabBarOptions: MaterialTopTabNavigationOptions = {
 export function InvoicesAndStatementNavigation() {
   const { top } = useSafeAreaInsets()
   const maxHeaderHeight = top + FULL_HEIGHT
-  const minHeaderHeight = top + COLLAPSED_HEIGHT
   const overdue = useAppSelector((state) => state.invoices.overdue)
   const schedule = useListTimers()
   const scrollPosition = useSharedValue(0)
@@ -79,16 +61,10 @@ export function InvoicesAndStatementNavigation() {
   const [currentTab, setCurrentTab] = useState<TabName>('invoicesScreen')
 
   // The tabs' top spacing follows the header: full height up to an offset of 110, collapsed beyond.
-  const topSpacing = useSharedValue(maxHeaderHeight)
-  useAnimatedReaction(
-    () => interpolate(scrollPosition.get(), [110, 110.1], [maxHeaderHeight, minHeaderHeight], 'clamp'),
-    (target, previous) => {
-      if (previous === null) topSpacing.set(target)
-      else if (target !== previous) topSpacing.set(withTiming(target, COLLAPSE_TIMING))
-    },
-    [maxHeaderHeight, minHeaderHeight],
-  )
-  const animatedScrollViewStyle = useAnimatedStyle(() => ({ paddingTop: topSpacing.get() }))
+  const animatedScrollViewStyle = useTopSpacingStyle(scrollPosition, {
+    full: maxHeaderHeight,
+    collapsed: top + COLLAPSED_HEIGHT,
+  })
 
   const sendResetPulse = useCallback(() => {
     setClearFilters(true)
@@ -187,7 +163,7 @@ export function InvoicesAndStatementNavigation() {
     <Tab.Navigator
       initialRouteName="invoicesScreen"
       tabBar={renderHeader}
-      screenOptions={{ ...tabBarOptions, tabBarLabel: tabLabel }}
+      screenOptions={{ ...TOP_TAB_OPTIONS, tabBarLabel: tabLabel }}
       screenListeners={screenListeners}
     >
       <Tab.Screen

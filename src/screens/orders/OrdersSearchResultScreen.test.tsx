@@ -66,7 +66,7 @@ describe('OrdersSearchResultScreen', () => {
     await wait(249)
     expect(onResultsCount).not.toHaveBeenCalled()
     await wait(1)
-    expect(onResultsCount).toHaveBeenLastCalledWith(3)
+    expect(onResultsCount).toHaveBeenLastCalledWith(3, '12')
     expect(shownOrderNumbers()).toEqual([512, 120, 9])
     expect(onSearchSummary).toHaveBeenLastCalledWith('Showing 1-3 of 3 orders')
     expect(fetchOrdersMock).not.toHaveBeenCalled()
@@ -78,14 +78,41 @@ describe('OrdersSearchResultScreen', () => {
     expect(shownOrderNumbers()).toEqual([512])
     searchFor('abc')
     await wait(250)
-    expect(onResultsCount).toHaveBeenLastCalledWith(1)
+    expect(onResultsCount).toHaveBeenLastCalledWith(1, 'abc')
     expect(shownOrderNumbers()).toEqual([120])
+  })
+
+  it('a new text before the first search is done: both searches report, each with its own text', async () => {
+    const { onResultsCount, searchFor } = renderResults('garage')
+    await wait(100)
+    searchFor('abc')
+    await wait(250)
+    expect(onResultsCount.mock.calls).toEqual([
+      [1, 'garage'],
+      [1, 'abc'],
+    ])
+    expect(shownOrderNumbers()).toEqual([120])
+  })
+
+  it('a new text while the first fetch is out: the fetched list is searched for each text, each report naming it', async () => {
+    let answer: (orders: Order[]) => void = () => {}
+    fetchOrdersMock.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const { onResultsCount, searchFor } = renderResults('garage', [])
+    await settle()
+    searchFor('12')
+    await act(async () => answer(stored))
+    await wait(250)
+    expect(onResultsCount.mock.calls).toEqual([
+      [1, 'garage'],
+      [3, '12'],
+    ])
+    expect(fetchOrdersMock).toHaveBeenCalledTimes(1)
   })
 
   it('says "No orders found" with the contact line and reports 0 and no summary when nothing matches', async () => {
     const { onResultsCount, onSearchSummary } = renderResults('zzz')
     await wait(250)
-    expect(onResultsCount).toHaveBeenLastCalledWith(0)
+    expect(onResultsCount).toHaveBeenLastCalledWith(0, 'zzz')
     expect(onSearchSummary).toHaveBeenLastCalledWith(undefined)
     expect(screen.getByText('No orders found')).toBeOnTheScreen()
     expect(screen.getByText(/If you think this is a mistake please/)).toBeOnTheScreen()
@@ -98,8 +125,8 @@ describe('OrdersSearchResultScreen', () => {
     expect(fetchOrdersMock).toHaveBeenCalledTimes(1)
     expect(store.getState().orders.orders).toHaveLength(4)
     await wait(250)
-    expect(onResultsCount).toHaveBeenLastCalledWith(1)
-    expect(onResultsCount).not.toHaveBeenCalledWith(0)
+    expect(onResultsCount).toHaveBeenLastCalledWith(1, 'garage')
+    expect(onResultsCount).not.toHaveBeenCalledWith(0, expect.anything())
     expect(shownOrderNumbers()).toEqual([512])
   })
 
@@ -126,7 +153,7 @@ describe('OrdersSearchResultScreen', () => {
     onResultsCount.mockClear()
     await pullToRefresh()
     await wait(250)
-    expect(onResultsCount).toHaveBeenCalledWith(1)
+    expect(onResultsCount).toHaveBeenCalledWith(1, 'garage')
     expect(fetchOrdersMock).not.toHaveBeenCalled()
   })
 

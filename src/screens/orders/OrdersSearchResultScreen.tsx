@@ -25,8 +25,11 @@ export interface OrdersSearchResultScreenProps {
   animatedScrollViewStyle?: StyleProp<AnimatedStyle<ViewStyle>>
   /** Receives the line for the host's header: a loading notice, which rows are shown, or nothing. */
   onSearchSummary: (summary: string | undefined) => void
-  /** Receives the number of matching orders after each search. */
-  onResultsCount: (count: number) => void
+  /**
+   * Receives the number of matching orders after each search, with the text it searched for, so that a report of an
+   * earlier text can be told apart.
+   */
+  onResultsCount: (count: number, searchValue: string) => void
 }
 
 /** The "Orders" tab of the global search: the stored orders of the last 90 days that match the searched text. */
@@ -57,7 +60,8 @@ export function OrdersSearchResultScreen({
   const ownScrollPosition = useSharedValue(0)
 
   const handleSearch = useCallback(() => {
-    filterStored({ orderNumber: searchValue, jobReference: searchValue }, (matches) => onResultsCount(matches.length))
+    const text = searchValue
+    filterStored({ orderNumber: text, jobReference: text }, (matches) => onResultsCount(matches.length, text))
   }, [filterStored, onResultsCount, searchValue])
 
   // The search that follows turns the spinner off once its results are in.

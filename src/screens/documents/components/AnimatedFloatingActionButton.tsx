@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { Pressable, StyleSheet, useColorScheme, type StyleProp, type ViewStyle } from 'react-native'
+import { Platform, Pressable, StyleSheet, useColorScheme, type StyleProp, type ViewStyle } from 'react-native'
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -36,6 +36,9 @@ export interface AnimatedFloatingActionButtonProps {
 }
 
 const COLLAPSED_WIDTH = 56
+// The press acts as the finger goes down, however short the touch. The phone does so by itself; the browser's
+// pressable waits a moment first and drops a quick click unless told not to.
+const pressAtOnce = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as object
 
 /** A floating pill with an icon and a label that shrinks to a round icon button when the list scrolls. */
 export function AnimatedFloatingActionButton({
@@ -84,6 +87,7 @@ export function AnimatedFloatingActionButton({
   return (
     <Animated.View style={[styles.place, containerStyle]} pointerEvents="box-none">
       <Pressable
+        {...pressAtOnce}
         onPressIn={pressIn}
         onPressOut={pressHandlers.onPressOut}
         accessibilityRole="button"

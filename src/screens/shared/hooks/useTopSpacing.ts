@@ -2,6 +2,7 @@ import {
   Extrapolation,
   interpolate,
   useAnimatedReaction,
+  useAnimatedStyle,
   useSharedValue,
   withTiming,
   type SharedValue,
@@ -9,13 +10,17 @@ import {
 
 import { COLLAPSE_OFFSET, HEADER_TIMING } from '@/components/AnimatedHeader'
 
-import type { BranchesHeaderHeights } from '../branchesLayout'
+/** The room a tabs host's header takes above the tab screens, expanded and collapsed, top inset included. */
+export interface TabsHeaderHeights {
+  full: number
+  collapsed: number
+}
 
 /**
  * The room the tab screens leave above their content for the header: its full height while the shared scroll
  * offset is 110 or less, its collapsed height from 110.1 on, each change animated as the header's own.
  */
-export function useTopSpacing(scrollPosition: SharedValue<number>, { full, collapsed }: BranchesHeaderHeights) {
+export function useTopSpacing(scrollPosition: SharedValue<number>, { full, collapsed }: TabsHeaderHeights) {
   const spacing = useSharedValue(full)
   useAnimatedReaction(
     () =>
@@ -32,4 +37,10 @@ export function useTopSpacing(scrollPosition: SharedValue<number>, { full, colla
     [full, collapsed],
   )
   return spacing
+}
+
+/** The same room as the top padding of a tab screen's list content. */
+export function useTopSpacingStyle(scrollPosition: SharedValue<number>, heights: TabsHeaderHeights) {
+  const spacing = useTopSpacing(scrollPosition, heights)
+  return useAnimatedStyle(() => ({ paddingTop: spacing.get() }))
 }

@@ -1,0 +1,34 @@
+import { memo } from 'react'
+import { StyleSheet } from 'react-native'
+
+import { Colours } from '@/components/colours'
+import { NotificationBadge } from '@/components/NotificationBadge'
+
+import { badgeRightOffset, type SearchTabName } from './searchTabs'
+
+export interface SearchTabBadgeProps {
+  tab: SearchTabName
+  /** The number of results the tab last reported; "0" is shown too. */
+  count: number
+  /** Drawn in the brand blue while its tab is the current tab. */
+  active: boolean
+}
+
+/** The count badge before a search tab's title. */
+export const SearchTabBadge = memo(function SearchTabBadge({ tab, count, active }: SearchTabBadgeProps) {
+  return (
+    <NotificationBadge
+      notificationsCount={count}
+      displayZero
+      active={active}
+      activeColour={Colours.blue.s100}
+      style={[styles.badge, { right: badgeRightOffset(tab) }]}
+      testID={`${tab}.badge`}
+    />
+  )
+})
+
+const styles = StyleSheet.create({
+  // The tab bar lays badges out from the tab's top right corner.
+  badge: { position: 'absolute', top: 15 },
+})
