@@ -1,28 +1,27 @@
 import type { Locator, Page } from '@playwright/test'
 
 import { accountPage, openAccount } from './pages/accountPage'
+import { documentsPage, expectDocumentsTabs, openDocumentsFromAccount } from './pages/documentsPage'
 import { branchesPage, openBranches } from './pages/branchesPage'
-import { homePage } from './pages/homePage'
+import { homePage, searchFromHome } from './pages/homePage'
 import { expectFocused, focusIsIn, focusOutline, focusedControl, tabTo } from './pages/keyboard'
 import { expectSignedIn, loginPage, openLoginScreen, signIn } from './pages/loginPage'
 import { filterTray, openOrders, ordersPage, trayAtRest } from './pages/ordersPage'
+import { searchPage } from './pages/searchPage'
 import { openShop } from './pages/shopPage'
 import { expectNoAxeViolations } from './support/axe'
 import { demoCustomer } from './support/backend'
 import { expect, test } from './support/fixtures'
 
-/** The invoices, credits and statement tabs, found the way a user finds them. */
-function documentsPage(page: Page) {
+/** The invoices-and-statement tabs, with the parts these checks add. */
+function documentTabs(page: Page) {
+  const documents = documentsPage(page)
   return {
-    invoicesTab: page.getByRole('tab', { name: /^Invoices/ }),
-    creditsTab: page.getByRole('tab', { name: 'Credits', exact: true }),
-    statementTab: page.getByRole('tab', { name: 'Statement', exact: true }),
-    invoiceRows: page.getByRole('button', { name: /^Invoice #\d+,/ }),
-    creditRows: page.getByRole('button', { name: /^Credit #\d+,/ }),
+    ...documents,
+    invoicesTab: documents.tab('Invoices'),
+    creditsTab: documents.tab('Credits'),
+    statementTab: documents.tab('Statement'),
     selectInvoice: page.getByRole('checkbox', { name: /^Select Invoice #\d+$/ }),
-    filterButton: page.getByRole('button', { name: 'Search preferences' }),
-    payNow: page.getByRole('button', { name: /^Pay Now/ }),
-    swipeDemo: page.getByTestId('swipeDemo'),
   }
 }
 
@@ -36,11 +35,8 @@ const pdfViewer = (page: Page, name: string | RegExp) =>
 
 /** From the Account tab: "Invoices & statement", once the one-time swipe demonstration has played by itself. */
 async function openInvoices(page: Page): Promise<void> {
-  await openAccount(page)
-  await accountPage(page).invoicesAndStatement.click()
-  const documents = documentsPage(page)
-  await expect(documents.invoicesTab).toBeVisible()
-  await expect(documents.swipeDemo).toHaveCount(0, { timeout: 8_000 })
+  await openDocumentsFromAccount(page)
+  await expectDocumentsTabs(page)
 }
 
 /**
@@ -80,6 +76,12 @@ for (const key of ['main', 'rewards', 'empty'] as const) {
 
     await expect(homePage(page).greeting(customer.firstName)).toBeVisible()
     await expectNoAxeViolations(page, 'home')
+    await searchFromHome(page, 'Garage')
+    await expect(searchPage(page).heading).toBeVisible()
+    await expect(searchPage(page).loading).toHaveCount(0)
+    await expectTabsAtRest(page)
+    await expectNoAxeViolations(page, 'search results')
+    await page.getByRole('tab', { name: 'Home' }).click()
 
     await openShop(page)
     await expectNoAxeViolations(page, 'shop')
@@ -117,7 +119,7 @@ for (const key of ['main', 'rewards', 'empty'] as const) {
     }
 
     await openInvoices(page)
-    const documents = documentsPage(page)
+    const documents = documentTabs(page)
     await expectTabsAtRest(page)
     await expectNoAxeViolations(page, 'invoices')
     await documents.filterButton.click()
@@ -184,7 +186,7 @@ test('keyboard only: sign in, open an invoice, open its PDF, sign out', async ({
   await expect(accountPage(page).logOut).toBeVisible()
   await tabTo(page, accountPage(page).invoicesAndStatement)
   await page.keyboard.press('Space')
-  const documents = documentsPage(page)
+  const documents = documentTabs(page)
   await expect(documents.invoicesTab).toBeVisible()
   // The one-time demonstration of the swipe over the list ends by itself; Escape does not cut it short.
   await expect(documents.swipeDemo).toBeVisible()
@@ -292,7 +294,7 @@ test('swipe selection has a keyboard check box on each unpaid invoice that selec
   const main = demoCustomer('main')
   await signIn(page, main.email, main.password)
   await openInvoices(page)
-  const documents = documentsPage(page)
+  const documents = documentTabs(page)
   const select = documents.selectInvoice.first()
   await expect(select).toHaveAttribute('aria-checked', 'false')
   await expect(documents.payNow).toHaveCount(0)
@@ -353,10 +355,10 @@ test.describe('at 200 % page zoom', () => {
     await page.keyboard.press('Escape')
 
     await openInvoices(page)
-    await expect(documentsPage(page).invoiceRows.first()).toBeVisible()
+    await expect(documentTabs(page).invoiceRows.first()).toBeVisible()
     // The tabs scroll sideways to bring the last one into view.
-    await documentsPage(page).statementTab.scrollIntoViewIfNeeded()
-    await expect(documentsPage(page).statementTab).toBeInViewport({ ratio: 1 })
+    await documentTabs(page).statementTab.scrollIntoViewIfNeeded()
+    await expect(documentTabs(page).statementTab).toBeInViewport({ ratio: 1 })
     await expectNothingCutOff(page, 'invoices')
   })
 })

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { getAnimatedStyle } from 'react-native-reanimated'
 
 import { Colours } from '@/components/colours'
@@ -81,7 +81,8 @@ async function renderSearch(searchValue: string, { orders = ORDERS }: { orders?:
 
 const tab = (title: Title) => screen.getByRole('tab', { name: new RegExp(`^${title}`) })
 const currentTitle = () => TITLES.find((title) => tab(title).props.accessibilityState?.selected)
-const badges = () => TITLES.map((title) => screen.getByTestId(BADGE_IDS[title]).props.children.props.children)
+const badges = () =>
+  TITLES.map((title) => within(screen.getByTestId(BADGE_IDS[title])).UNSAFE_getByType(ScaledText).props.children)
 const badgeColour = (title: Title) => screen.getByTestId(BADGE_IDS[title])
 const searchField = () => screen.getByLabelText(GLOBAL_SEARCH_PLACEHOLDER)
 const summaryShown = (text: string) => screen.queryByText(text) !== null
