@@ -118,7 +118,9 @@ for (const key of ['main', 'rewards', 'empty'] as const) {
       await closeWithEscape(page, page.getByRole('heading', { name: 'ORDER SUMMARY' }))
     }
 
-    await openInvoices(page)
+    // A new account has no invoices: no summary line and no swipe demonstration.
+    if (key === 'empty') await openDocumentsFromAccount(page)
+    else await openInvoices(page)
     const documents = documentTabs(page)
     await expectTabsAtRest(page)
     await expectNoAxeViolations(page, 'invoices')

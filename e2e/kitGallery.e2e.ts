@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 
 import { TOLVAR_ICON_CODES } from '../src/components/TolvarIcon/tolvarIconCodes'
+import { expectNoAxeViolations } from './support/axe'
 import { expect, test } from './support/fixtures'
 
 const VIEWPORT = { width: 412, height: 860 }
@@ -55,6 +56,7 @@ const backgroundOf = (locator: Locator) => locator.evaluate((element) => getComp
 test.describe('kit gallery', () => {
   test('shows every section of the kit at /kit', async ({ page }) => {
     await openGallery(page)
+    await expectNoAxeViolations(page, 'kit gallery')
     await stretchToWholeGallery(page)
 
     const checks: Record<SectionId, (area: Locator) => Promise<void>> = {
@@ -257,6 +259,7 @@ test.describe('kit gallery', () => {
         // Let the slide-in finish before the picture.
         await page.waitForTimeout(450)
         await page.screenshot({ path: `e2e/artifacts/kit-tray-${foot.shot}.png` })
+        await expectNoAxeViolations(page, `kit tray, ${foot.shot}`)
         await tray.getByRole('button', { name: foot.closeWith, exact: true }).click()
         await expect(page.getByRole('dialog')).toBeHidden()
         await expect(
@@ -335,6 +338,7 @@ test.describe('kit gallery', () => {
     await expect(close).toBeVisible()
     await page.waitForTimeout(450)
     await page.screenshot({ path: 'e2e/artifacts/kit-quick-actions.png' })
+    await expectNoAxeViolations(page, 'kit quick-action menu')
     await page.getByTestId('kit-quick-menu').getByRole('button', { name: 'Pay account' }).click()
     await expect(close).toBeHidden()
     await expect(area.getByText(/Last action: Pay account · reports: will show, will hide/)).toBeVisible()
@@ -351,6 +355,7 @@ test.describe('kit gallery', () => {
     await expectSameHeight(viewer, ['Download', 'Share'])
     await page.waitForTimeout(500)
     await page.screenshot({ path: 'e2e/artifacts/kit-pdf-viewer.png' })
+    await expectNoAxeViolations(page, 'kit PDF viewer')
 
     await viewer.getByRole('button', { name: 'Download' }).click()
     await expect(viewer.getByRole('progressbar', { name: 'Loading' })).toBeVisible()
@@ -371,6 +376,7 @@ test.describe('kit gallery', () => {
     await expect(alert).toBeVisible()
     await expect(alert.getByText('Are you sure you want to log out?')).toBeVisible()
     await page.screenshot({ path: 'e2e/artifacts/kit-alert.png' })
+    await expectNoAxeViolations(page, 'kit alert')
     await alert.getByRole('button', { name: 'Cancel' }).click()
     await expect(alert).toBeHidden()
     await expect(area.getByText('Answer: Cancel')).toBeVisible()

@@ -14,6 +14,7 @@ import {
 } from './pages/paymentsPage'
 import { accountData, pounds, providerPounds, type DocumentAnswer } from './support/accountData'
 import { demoCustomer } from './support/backend'
+import { expectNoAxeViolations } from './support/axe'
 import { expect, test } from './support/fixtures'
 
 // Every flow here pays or changes the wallet of the main demo customer; the tests of one file run one after another.
@@ -67,6 +68,7 @@ test('paying the account with a saved card: the saved card page, then the thank-
   await expect(pay.card('4242')).toBeChecked()
   await expect(payButton).toBeEnabled()
   await page.screenshot({ path: 'e2e/artifacts/payments-account.png' })
+  await expectNoAxeViolations(page, 'account payment')
   await pay.card('4242').click()
   await expect(payButton).toBeDisabled()
   await pay.card('4242').click()
@@ -77,6 +79,7 @@ test('paying the account with a saved card: the saved card page, then the thank-
   await expect(tray.provider.getByText('Pay with saved card ending 4242')).toBeVisible()
   await atRest(tray.savedCardTitle)
   await page.screenshot({ path: 'e2e/artifacts/payments-saved-card-tray.png' })
+  await expectNoAxeViolations(page, 'saved card tray')
   await tray.provider.getByRole('button', { name: 'Pay £25.50' }).click()
 
   const thanks = thankYouPage(page)
@@ -84,6 +87,7 @@ test('paying the account with a saved card: the saved card page, then the thank-
   await expect(thanks.totalPaid).toHaveText('Total paid: £25.5')
   await expect(page.getByText('Your payment has been sent successfully')).toBeVisible()
   await page.screenshot({ path: 'e2e/artifacts/payments-thank-you.png' })
+  await expectNoAxeViolations(page, 'thank-you')
   expect((await accountData(main)).balance).toBeCloseTo(before.balance - 25.5, 2)
 
   await thanks.backToAccount.click()
@@ -106,6 +110,7 @@ test('paying the account with a new card that is not saved leaves the wallet as 
   await expect(tray.saveAnswer('No')).toBeChecked()
   await atRest(tray.newCardTitle)
   await page.screenshot({ path: 'e2e/artifacts/payments-save-question.png' })
+  await expectNoAxeViolations(page, 'save-card question')
   await tray.next.click()
   await expect(tray.newCardDetailsTitle).toBeVisible()
   await expect(tray.provider.getByLabel('Card number')).toBeVisible()
@@ -159,6 +164,7 @@ test('paying one invoice with a saved card: the invoice is paid', async ({ page 
   await pay.card('4444').click()
   await expect(payButton).toBeVisible()
   await page.screenshot({ path: 'e2e/artifacts/payments-invoice.png' })
+  await expectNoAxeViolations(page, 'invoice payment')
   await payButton.click()
 
   const tray = cardTray(page)
@@ -195,6 +201,7 @@ test('paying two invoices with a credit note set against them and a new card sav
   await page.getByRole('checkbox', { name: new RegExp(`^#${credit.documentNumber},`) }).click()
   await atRest(trayTitle)
   await page.screenshot({ path: 'e2e/artifacts/payments-credit-tray.png' })
+  await expectNoAxeViolations(page, 'credit-note tray')
   await page.getByRole('button', { name: 'Use Credit' }).click()
   await expect(trayTitle).toBeHidden()
   await expect(page.getByText('Credit used', { exact: true })).toBeVisible()
@@ -248,6 +255,7 @@ test('removing a saved card asks first, then reloads the wallet without it', asy
   await expect(question).toBeVisible()
   await atRest(question)
   await page.screenshot({ path: 'e2e/artifacts/payments-remove-card.png' })
+  await expectNoAxeViolations(page, 'remove-card question')
   await page.getByRole('button', { name: 'No', exact: true }).click()
   await expect(question).toBeHidden()
   await expect(pay.cards).toHaveCount(before.wallet.length)
