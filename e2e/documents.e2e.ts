@@ -112,10 +112,11 @@ test('two unpaid invoices swiped to the right bring up "Pay Now", which opens th
 
   const unpaid = page.getByRole('button', { name: /^Invoice #\d+, (Overdue|Outstanding),/ })
   await swipeRight(page, unpaid.nth(0))
-  await expect(unpaid.nth(0)).toHaveAttribute('aria-selected', 'true')
+  // In the browser a row's selection is the check box under its card.
+  await expect(documents.selection(await documentNumberOf(unpaid.nth(0)))).toBeChecked()
   await expect(documents.payNow).toBeVisible()
   await swipeRight(page, unpaid.nth(1))
-  await expect(unpaid.nth(1)).toHaveAttribute('aria-selected', 'true')
+  await expect(documents.selection(await documentNumberOf(unpaid.nth(1)))).toBeChecked()
   await page.screenshot({ path: 'e2e/artifacts/documents-pay-now.png' })
 
   await documents.payNow.click()

@@ -18,6 +18,9 @@ export function documentsPage(page: Page) {
     invoiceRows: page.getByTestId('invoicesScreen.list').getByRole('button', { name: /^Invoice #\d+,/ }),
     creditRows: page.getByTestId('creditScreen.list').getByRole('button', { name: /^Credit #\d+,/ }),
     payNow: page.getByRole('button', { name: 'Pay Now' }),
+    /** The check box under an unpaid invoice's card, which the keyboard uses as a swipe. */
+    selection: (documentNumber: string) =>
+      page.getByRole('checkbox', { name: `Select Invoice #${documentNumber}`, exact: true }),
     swipeDemo: page.getByText('SWIPE RIGHT TO SELECT'),
   }
 }

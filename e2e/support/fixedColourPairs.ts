@@ -113,6 +113,14 @@ export const FIXED_COLOUR_PAIRS: readonly FixedColourPair[] = [
     selector: '[role="tab"][aria-selected="false"]',
   },
   {
+    text: 'white.s100',
+    background: 'yellow.s130',
+    foreground: Colours.white.s100,
+    backdrop: Colours.yellow.s130,
+    elements: "the count in a notification badge that is not active (the Invoices tab's, while another tab is shown)",
+    selector: '[aria-label$=" notification"], [aria-label$=" notifications"]',
+  },
+  {
     text: 'yellow.s100',
     background: 'lightGray.s40',
     foreground: Colours.yellow.s100,
