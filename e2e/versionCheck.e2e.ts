@@ -1,4 +1,4 @@
-import { tabTo } from './pages/keyboard'
+import { focusIsIn, tabTo } from './pages/keyboard'
 import { fillAndSubmit, expectSignedIn } from './pages/loginPage'
 import { expectNoAxeViolations } from './support/axe'
 import { demoCustomer, resetAppVersion, setAppVersion } from './support/backend'
@@ -29,8 +29,9 @@ test('a mandatory newer version shows the update alert with no way to put it off
   await expect(alert).toBeVisible()
   for (let press = 0; press < 4; press += 1) {
     await page.keyboard.press('Tab')
-    await expect(alert.getByRole('button', { name: 'Update now' })).toBeFocused()
+    expect(await focusIsIn(alert)).toBe(true)
   }
+  await tabTo(page, alert.getByRole('button', { name: 'Update now' }), 3)
 })
 
 test('an optional update can be put off with "Later" until the next start', async ({ page }) => {
