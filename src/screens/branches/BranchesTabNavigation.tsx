@@ -8,6 +8,7 @@ import { Platform } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useCollapseFollow } from '@/components/AnimatedHeader'
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
 import { Colours } from '@/components/colours'
 import { TypeScale } from '@/components/typeScale'
@@ -17,7 +18,6 @@ import { useAppSelector } from '@/store'
 import { AllBranchesScreen } from './AllBranchesScreen'
 import { BranchScreen } from './BranchScreen'
 import { branchesHeaderHeights } from './branchesLayout'
-import { useTopSpacing } from './hooks/useTopSpacing'
 
 export type BranchesTabParamList = {
   branchScreen: undefined
@@ -57,7 +57,7 @@ export function BranchesTabNavigation() {
   const { top } = useSafeAreaInsets()
   const heights = branchesHeaderHeights(top)
   const scrollPosition = useSharedValue(0)
-  const topSpacing = useTopSpacing(scrollPosition, heights)
+  const topSpacing = useCollapseFollow(scrollPosition, heights.full, heights.collapsed)
   // The name as stored: the header shows no "TOLVAR " of its own.
   const homeBranchName = useAppSelector((state) => state.auth.branch?.name ?? '')
 

@@ -5,9 +5,10 @@ import {
 } from '@react-navigation/material-top-tabs'
 import { useCallback, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, interpolate } from 'react-native-reanimated'
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useCollapseFollow } from '@/components/AnimatedHeader'
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
 import { Colours } from '@/components/colours'
 import { TypeScale } from '@/components/typeScale'
@@ -17,7 +18,6 @@ import { useListTimers } from '@/screens/shared/hooks/useListTimers'
 import { useAppSelector } from '@/store'
 
 import { CreditScreen } from './CreditScreen'
-import { COLLAPSE_TIMING } from './hooks/useCollapseProgress'
 import { InvoicesScreen } from './InvoicesScreen'
 import { StatementScreen } from './StatementScreen'
 
@@ -76,15 +76,7 @@ export function InvoicesAndStatementNavigation() {
   const [currentTab, setCurrentTab] = useState<TabName>('invoicesScreen')
 
   // The tabs' top spacing follows the header: full height up to an offset of 110, collapsed beyond.
-  const topSpacing = useSharedValue(maxHeaderHeight)
-  useAnimatedReaction(
-    () => interpolate(scrollPosition.get(), [110, 110.1], [maxHeaderHeight, minHeaderHeight], 'clamp'),
-    (target, previous) => {
-      if (previous === null) topSpacing.set(target)
-      else if (target !== previous) topSpacing.set(withTiming(target, COLLAPSE_TIMING))
-    },
-    [maxHeaderHeight, minHeaderHeight],
-  )
+  const topSpacing = useCollapseFollow(scrollPosition, maxHeaderHeight, minHeaderHeight)
   const animatedScrollViewStyle = useAnimatedStyle(() => ({ paddingTop: topSpacing.get() }))
 
   const sendResetPulse = useCallback(() => {
