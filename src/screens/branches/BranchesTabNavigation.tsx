@@ -3,8 +3,8 @@ import { useCallback } from 'react'
 import { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useCollapseFollow } from '@/components/AnimatedHeader'
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
-import { useTopSpacing } from '@/screens/shared/hooks/useTopSpacing'
 import { TOP_TAB_OPTIONS, TOP_TABS_INITIAL_LAYOUT } from '@/screens/shared/topTabOptions'
 import { useAppSelector } from '@/store'
 
@@ -24,7 +24,7 @@ export function BranchesTabNavigation() {
   const { top } = useSafeAreaInsets()
   const heights = branchesHeaderHeights(top)
   const scrollPosition = useSharedValue(0)
-  const topSpacing = useTopSpacing(scrollPosition, heights)
+  const topSpacing = useCollapseFollow(scrollPosition, heights.full, heights.collapsed)
   // The name as stored: the header shows no "TOLVAR " of its own.
   const homeBranchName = useAppSelector((state) => state.auth.branch?.name ?? '')
 
