@@ -41,6 +41,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'e2e/artifacts/*',
       'assets/*',
+      'bench/baseline/*',
     ],
   },
   ...restrictedImportBlocks(),
