@@ -21,6 +21,9 @@ function chromiumPath(): string {
   throw new Error('Chromium not found on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH')
 }
 
+// tsx names the functions that it compiles through a helper which the page does not have.
+const NAME_HELPER = { content: 'globalThis.__name = globalThis.__name || ((target) => target)' }
+
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
 }
@@ -51,6 +54,7 @@ function watchForSignIn() {
 export async function measureStart(browser: Browser, url: string, isApp: boolean): Promise<StartFigures> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true })
   try {
+    await context.addInitScript(NAME_HELPER)
     const page = await context.newPage()
     if (isApp) await page.addInitScript(watchForSignIn)
     await page.goto(url)
@@ -115,6 +119,7 @@ export async function measureLongTasks(
 ): Promise<LongTasks> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true })
   try {
+    await context.addInitScript(NAME_HELPER)
     const page = await context.newPage()
     await page.addInitScript(recordLongTasks)
     const cdp = await context.newCDPSession(page)
