@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font'
 import * as SplashScreen from 'expo-splash-screen'
 import { StatusBar } from 'expo-status-bar'
 import { useCallback, useRef } from 'react'
@@ -8,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux'
 
 import { AlertHost } from '@/components/Alert'
-import { fontAssets } from '@/components/fonts'
+import { useAppFonts } from '@/components/useAppFonts'
 import { isKitGalleryRequested, KitGalleryScreen } from '@/screens/kitGallery'
 import { setSessionSource } from '@/services/request'
 import { PersistenceGate, store } from '@/store'
@@ -28,7 +27,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 })
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets)
+  const [fontsLoaded, fontError] = useAppFonts()
   const splashHidden = useRef(false)
 
   const onInsetsLaidOut = useCallback(() => {
