@@ -6,7 +6,9 @@ import { WEB_FONT_NAMES, WEB_FONTS, webFontFaceRules } from './webFonts'
 
 const publicDir = path.resolve(__dirname, '../../public')
 const indexHtml = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8')
-const preloaded = [...indexHtml.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin/g)]
+const preloaded = [
+  ...indexHtml.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin/g),
+]
 const preloadedFiles = preloaded.map((match) => match[1])
 
 function inRange(range: string, code: number): boolean {

@@ -1,4 +1,4 @@
-import * as v from 'valibot'
+import * as v from './schema'
 
 import { decode, record } from './decode'
 import { request } from './request'
