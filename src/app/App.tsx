@@ -11,12 +11,15 @@ import { useAppFonts } from '@/components/useAppFonts'
 import { isKitGalleryRequested, KitGalleryScreen } from '@/screens/kitGallery'
 import { setSessionSource } from '@/services/request'
 import { PersistenceGate, store } from '@/store'
+import { warmUpCurrencyFormats } from '@/utils/formatToCurrency'
 
 import { handleLogs } from './handleLogs'
 import { MainNavigation } from './MainNavigation'
 
 handleLogs()
 setSessionSource(() => store.getState().auth)
+// While the fonts load, so that the first screen of amounts does not pay for it.
+setTimeout(warmUpCurrencyFormats, 0)
 
 // Development only: the browser build of the "develop" channel shows the interface kit's gallery at /kit, which no
 // menu of the app links to.

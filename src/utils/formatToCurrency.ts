@@ -27,3 +27,12 @@ export function formatToCurrency(
   if (amount <= 0 && format.format(Math.abs(amount)) === format.format(0)) return format.format(0)
   return format.format(amount)
 }
+
+/**
+ * Builds the default formats ahead of need: the first number format of a run also loads the locale's data, which
+ * would otherwise land in the middle of drawing the first screen of amounts.
+ */
+export function warmUpCurrencyFormats(): void {
+  numberFormat(DEFAULT_LOCALE, DEFAULT_CURRENCY, 0).format(0)
+  numberFormat(DEFAULT_LOCALE, DEFAULT_CURRENCY, 2).format(0)
+}

@@ -7,6 +7,7 @@ import { BaseView } from '@/components/BaseView'
 import { Colours } from '@/components/colours'
 import { ScrollViewWithAnimatedHeader } from '@/components/ScrollViewWithAnimatedHeader'
 import { getEnvVars } from '@/services/env'
+import { DrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
 import { useClearSearchPulse } from '@/screens/shared/hooks/useClearSearchPulse'
 import { useSearchHandOff } from '@/screens/shared/hooks/useSearchHandOff'
 import { useAppSelector } from '@/store'
@@ -57,40 +58,42 @@ export function AccountScreen() {
   }
 
   return (
-    <BaseView>
-      <ScrollViewWithAnimatedHeader
-        heading="My Account"
-        onSearch={onSearch}
-        searchPlaceholder="Search orders, invoices or job ref."
-        clearSearch={clearSearch}
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.body}>
-          <AccountDetails name={shownAs(account?.name)} number={shownAs(account?.id)} />
-          <AccountMenu
-            overdue={overdue}
-            surveyTitle={surveyOffered ? SURVEY_TITLE : undefined}
-            showClearMemory={CLEAR_MEMORY}
-            onOrders={openOrders}
-            onInvoices={openInvoices}
-            onSurvey={toggleSurvey}
-            onClearMemory={onClearMemory}
-            onLogOut={logOut}
-          />
-          <View
-            style={styles.hidden}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            testID="appSettings"
-          >
-            <AppSettings />
+    <DrawnLaterWhileHidden>
+      <BaseView>
+        <ScrollViewWithAnimatedHeader
+          heading="My Account"
+          onSearch={onSearch}
+          searchPlaceholder="Search orders, invoices or job ref."
+          clearSearch={clearSearch}
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.body}>
+            <AccountDetails name={shownAs(account?.name)} number={shownAs(account?.id)} />
+            <AccountMenu
+              overdue={overdue}
+              surveyTitle={surveyOffered ? SURVEY_TITLE : undefined}
+              showClearMemory={CLEAR_MEMORY}
+              onOrders={openOrders}
+              onInvoices={openInvoices}
+              onSurvey={toggleSurvey}
+              onClearMemory={onClearMemory}
+              onLogOut={logOut}
+            />
+            <View
+              style={styles.hidden}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              testID="appSettings"
+            >
+              <AppSettings />
+            </View>
           </View>
-        </View>
-      </ScrollViewWithAnimatedHeader>
-      {surveyOffered && (
-        <SurveyTray title={SURVEY_TITLE} url={SURVEY_URL} isVisible={surveyVisible} onClose={toggleSurvey} />
-      )}
-    </BaseView>
+        </ScrollViewWithAnimatedHeader>
+        {surveyOffered && (
+          <SurveyTray title={SURVEY_TITLE} url={SURVEY_URL} isVisible={surveyVisible} onClose={toggleSurvey} />
+        )}
+      </BaseView>
+    </DrawnLaterWhileHidden>
   )
 }
 

@@ -9,6 +9,7 @@ import { ScrollViewWithAnimatedHeader } from '@/components/ScrollViewWithAnimate
 import { getTotalAccountBalance, shouldDisplayRewardsClub } from '@/services/accountSummary'
 import { OrderDetailsTray } from '@/screens/orders/components/OrderDetailsTray'
 import { useChosenOrder } from '@/screens/orders/hooks/useChosenOrder'
+import { DrawnLater } from '@/screens/shared/components/DrawnLater'
 import { useClearSearchPulse } from '@/screens/shared/hooks/useClearSearchPulse'
 import { useSearchHandOff } from '@/screens/shared/hooks/useSearchHandOff'
 import { useAppSelector } from '@/store'
@@ -74,12 +75,15 @@ export function HomeScreen() {
               <Rewards accountRewards={summary.rewards} />
             ) : null}
             {summary ? (
-              <View style={globalStyles.section}>
-                <ScaledText style={homeStyles.sectionHeading} accessibilityRole="header">
-                  My Statement
-                </ScaledText>
-                <StatementTable accountStatement={summary.statement} />
-              </View>
+              // Below the fold of the first frame.
+              <DrawnLater>
+                <View style={globalStyles.section}>
+                  <ScaledText style={homeStyles.sectionHeading} accessibilityRole="header">
+                    My Statement
+                  </ScaledText>
+                  <StatementTable accountStatement={summary.statement} />
+                </View>
+              </DrawnLater>
             ) : null}
           </View>
         ) : null}

@@ -5,6 +5,8 @@ import { BaseView } from '@/components/BaseView'
 import { MenuItem, type MenuItemId } from '@/components/MenuItem'
 import { ScrollViewWithAnimatedHeader } from '@/components/ScrollViewWithAnimatedHeader'
 
+import { DrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
+
 import { SHOP_CATEGORIES, shopCategoryAddress } from './shopCategories'
 
 /** The web shop's product categories; a tap opens the category's page in the browser. */
@@ -17,21 +19,23 @@ export function ShopScreen() {
   }, [])
 
   return (
-    <BaseView>
-      <ScrollViewWithAnimatedHeader heading="Browse Products" contentContainerStyle={styles.content}>
-        <View style={styles.list}>
-          {SHOP_CATEGORIES.map((category) => (
-            <MenuItem
-              key={category.id}
-              id={category.id}
-              text={category.name}
-              imageSource={category.img}
-              onPress={openCategory}
-            />
-          ))}
-        </View>
-      </ScrollViewWithAnimatedHeader>
-    </BaseView>
+    <DrawnLaterWhileHidden>
+      <BaseView>
+        <ScrollViewWithAnimatedHeader heading="Browse Products" contentContainerStyle={styles.content}>
+          <View style={styles.list}>
+            {SHOP_CATEGORIES.map((category) => (
+              <MenuItem
+                key={category.id}
+                id={category.id}
+                text={category.name}
+                imageSource={category.img}
+                onPress={openCategory}
+              />
+            ))}
+          </View>
+        </ScrollViewWithAnimatedHeader>
+      </BaseView>
+    </DrawnLaterWhileHidden>
   )
 }
 
