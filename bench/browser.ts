@@ -130,11 +130,12 @@ export async function measureLongTasks(
     await email.fill(credentials.email)
     await page.getByLabel('Password', { exact: true }).fill(credentials.password)
 
+    // Waits by plain DOM queries, seldom: Playwright's own locators work in the page and would add tasks of their own.
+    const until = (check: string) => page.waitForFunction(check, undefined, { polling: 250, timeout: 60_000 })
     const signInStart = await now(page)
     await page.getByRole('button', { name: 'Sign In' }).click()
-    await page.getByRole('tab', { name: 'Account' }).waitFor({ timeout: 60_000 })
-    await page.waitForLoadState('networkidle')
-    await page.waitForTimeout(1500)
+    await until('document.querySelectorAll(\'[role="tab"]\').length === 4')
+    await page.waitForTimeout(2000)
     const signingIn = await longestSince(page, signInStart)
 
     await page.getByRole('tab', { name: 'Account' }).click()
@@ -143,12 +144,8 @@ export async function measureLongTasks(
     await page.waitForTimeout(1500)
     const ordersStart = await now(page)
     await myOrders.click()
-    await page
-      .getByRole('button', { name: /^Order #\d+,/ })
-      .first()
-      .waitFor({ timeout: 60_000 })
-    await page.waitForLoadState('networkidle')
-    await page.waitForTimeout(1500)
+    await until('document.querySelector(\'[aria-label^="Order #"]\') !== null')
+    await page.waitForTimeout(2000)
     const openingOrders = await longestSince(page, ordersStart)
     return { signingIn, openingOrders }
   } finally {
