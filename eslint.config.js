@@ -11,11 +11,6 @@ const testSupportOnlyInTests = [
   { group: ['@testing-library/*', 'jest', '@jest/*', 'jest-*'], message: 'Test support belongs in src/testing.' },
   { group: ['@/testing', '@/testing/*'], message: 'Production code never imports test support.' },
 ]
-const valibotByName = {
-  name: 'valibot',
-  message:
-    "Import valibot through @/services/schema (import * as v from './schema'), so unused parts stay out of the bundle.",
-}
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**']
 const scaledText = ['src/components/ScaledText/**']
 
@@ -25,8 +20,8 @@ function restrictedImportBlocks() {
   return [
     {
       files: ['src/**/*.{ts,tsx}'],
-      ignores: [...testFiles, ...scaledText, 'src/services/schema.ts'],
-      rules: rule([scaledTextOnly, valibotByName], testSupportOnlyInTests),
+      ignores: [...testFiles, ...scaledText],
+      rules: rule([scaledTextOnly], testSupportOnlyInTests),
     },
     { files: scaledText, ignores: testFiles, rules: rule([], testSupportOnlyInTests) },
     { files: testFiles, ignores: scaledText, rules: rule([scaledTextOnly], []) },

@@ -1,4 +1,4 @@
-import * as v from './schema'
+import * as v from 'valibot'
 
 import { accountSummarySchema, type AccountSummary } from './accountSummary'
 import type { Branch } from './branches'
