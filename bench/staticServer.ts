@@ -40,9 +40,11 @@ export async function serveStatic(dir: string): Promise<StaticServer> {
       file = path.join(root, 'index.html')
     }
     const extension = path.extname(file)
+    // As a web host would: the page itself always asked again, its files kept for a while (each load of the bench
+    // starts with an empty cache all the same).
     const headers: http.OutgoingHttpHeaders = {
       'content-type': TYPES[extension] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      'cache-control': extension === '.html' ? 'no-cache' : 'public, max-age=3600',
     }
     let body: Buffer = fs.readFileSync(file)
     if (COMPRESSED.has(extension) && /\bgzip\b/.test(String(request.headers['accept-encoding']))) {

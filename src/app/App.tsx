@@ -2,24 +2,21 @@ import * as SplashScreen from 'expo-splash-screen'
 import { StatusBar } from 'expo-status-bar'
 import { useCallback, useRef } from 'react'
 import { StyleSheet } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { AlertHost } from '@/components/Alert'
+import { GestureRoot } from '@/components/GestureRoot'
 import { useAppFonts } from '@/components/useAppFonts'
 import { isKitGalleryRequested, KitGalleryScreen } from '@/screens/kitGallery'
 import { setSessionSource } from '@/services/request'
 import { PersistenceGate, store } from '@/store'
-import { warmUpCurrencyFormats } from '@/utils/formatToCurrency'
 
 import { handleLogs } from './handleLogs'
 import { MainNavigation } from './MainNavigation'
 
 handleLogs()
 setSessionSource(() => store.getState().auth)
-// While the fonts load, so that the first screen of amounts does not pay for it.
-setTimeout(warmUpCurrencyFormats, 0)
 
 // Development only: the browser build of the "develop" channel shows the interface kit's gallery at /kit, which no
 // menu of the app links to.
@@ -43,7 +40,7 @@ export function App() {
   if (!fontsLoaded && !fontError) return null
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <PersistenceGate>
           <SafeAreaProvider initialMetrics={initialWindowMetrics} onLayout={onInsetsLaidOut}>
@@ -53,7 +50,7 @@ export function App() {
           </SafeAreaProvider>
         </PersistenceGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
 

@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native'
-import { useCallback, useRef } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
@@ -8,9 +8,9 @@ import { setUserHasSeenUpdate, useAppDispatch, useAppSelector } from '@/store'
 import { startPageView } from './analytics'
 import { BrowserBackForStacks } from './BrowserBackForStacks'
 import { LoadingOverlay } from './LoadingOverlay'
-import { AuthenticatedTabNavigation } from './navigators/AuthenticatedTabNavigation'
 import { GuestStackNavigation } from './navigators/GuestStackNavigation'
 import type { RootParamList } from './navigators/types'
+import { preloadSignedInTree, SignedInTree } from './signedInTree'
 import { UpdateAppAlert } from './UpdateAppAlert'
 import { useOverlayAfterSessionChange } from './useOverlayAfterSessionChange'
 import { useVersionCheck } from './useVersionCheck'
@@ -33,6 +33,10 @@ export function MainNavigation() {
     },
     [navigationRef],
   )
+
+  useEffect(() => {
+    preloadSignedInTree()
+  }, [])
 
   const onPutOffUpdate = useCallback(() => {
     dispatch(setUserHasSeenUpdate(true))
@@ -59,7 +63,7 @@ export function MainNavigation() {
           userHasClicked={onPutOffUpdate}
         />
       )}
-      {isAuthenticated ? <AuthenticatedTabNavigation /> : <GuestStackNavigation />}
+      {isAuthenticated ? <SignedInTree /> : <GuestStackNavigation />}
       <BrowserBackForStacks navigationRef={navigationRef} />
     </NavigationContainer>
   )
