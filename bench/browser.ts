@@ -84,6 +84,8 @@ export async function measureStart(browser: Browser, url: string, isApp: boolean
 }
 
 export interface LongTasks {
+  /** From the start to the press on "Sign In": the start-up itself and what runs while the form waits. */
+  beforeSignIn: number
   signingIn: number
   openingOrders: number
 }
@@ -96,13 +98,13 @@ function recordLongTasks() {
   }).observe({ type: 'longtask', buffered: true })
 }
 
-async function longestSince(page: Page, since: number): Promise<number> {
+async function longestSince(page: Page, since: number, until = Infinity): Promise<number> {
   return page.evaluate(
-    (from) =>
+    ([from, to]) =>
       (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks
-        .filter((task) => task.start >= from)
+        .filter((task) => task.start >= from && task.start < to)
         .reduce((longest, task) => Math.max(longest, task.duration), 0),
-    since,
+    [since, until],
   )
 }
 
@@ -137,6 +139,7 @@ export async function measureLongTasks(
     await until('document.querySelectorAll(\'[role="tab"]\').length === 4')
     await page.waitForTimeout(2000)
     const signingIn = await longestSince(page, signInStart)
+    const beforeSignIn = await longestSince(page, 0, signInStart)
 
     await page.getByRole('tab', { name: 'Account' }).click()
     const myOrders = page.getByRole('button', { name: 'My orders' })
@@ -147,7 +150,7 @@ export async function measureLongTasks(
     await until('document.querySelector(\'[aria-label^="Order #"]\') !== null')
     await page.waitForTimeout(2000)
     const openingOrders = await longestSince(page, ordersStart)
-    return { signingIn, openingOrders }
+    return { beforeSignIn, signingIn, openingOrders }
   } finally {
     await context.close()
   }

@@ -111,6 +111,7 @@ async function webFigures(appDir: string): Promise<Figure[]> {
       const appFontBytes = pick(appLoads, 'fontBytesBeforeFirstScreen')
       const signIn = pick(appLoads, 'signInUsable')
       const signInTarget = 500 + 1.5 * bareFirst
+      const beforeSignIn = median(longTasks.map((run) => run.beforeSignIn))
       const signingIn = median(longTasks.map((run) => run.signingIn))
       const openingOrders = median(longTasks.map((run) => run.openingOrders))
       const longTask = (ms: number) => (ms === 0 ? 'none ≥ 50 ms' : milliseconds(ms))
@@ -153,6 +154,11 @@ async function webFigures(appDir: string): Promise<Figure[]> {
           ratio: ratio(signIn, signInTarget),
           target: `≤ ${milliseconds(signInTarget)}`,
           reached: signIn <= signInTarget,
+        },
+        {
+          measure: 'longest task at 4× CPU slowdown: start-up until "Sign In" is pressed',
+          app: longTask(beforeSignIn),
+          target: '— (for information)',
         },
         {
           measure: 'longest task at 4× CPU slowdown: signing in',
