@@ -7,7 +7,7 @@ import { BaseView } from '@/components/BaseView'
 import { Colours } from '@/components/colours'
 import { ScrollViewWithAnimatedHeader } from '@/components/ScrollViewWithAnimatedHeader'
 import { getEnvVars } from '@/services/env'
-import { DrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
+import { useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
 import { useClearSearchPulse } from '@/screens/shared/hooks/useClearSearchPulse'
 import { useSearchHandOff } from '@/screens/shared/hooks/useSearchHandOff'
 import { useAppSelector } from '@/store'
@@ -48,6 +48,7 @@ export function AccountScreen() {
   const onClearMemory = useCallback(() => {
     void clearMemory()
   }, [])
+  const drawn = useDrawnLaterWhileHidden()
 
   if (signingOut) {
     return (
@@ -57,43 +58,42 @@ export function AccountScreen() {
     )
   }
 
+  if (!drawn) return null
   return (
-    <DrawnLaterWhileHidden>
-      <BaseView>
-        <ScrollViewWithAnimatedHeader
-          heading="My Account"
-          onSearch={onSearch}
-          searchPlaceholder="Search orders, invoices or job ref."
-          clearSearch={clearSearch}
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.body}>
-            <AccountDetails name={shownAs(account?.name)} number={shownAs(account?.id)} />
-            <AccountMenu
-              overdue={overdue}
-              surveyTitle={surveyOffered ? SURVEY_TITLE : undefined}
-              showClearMemory={CLEAR_MEMORY}
-              onOrders={openOrders}
-              onInvoices={openInvoices}
-              onSurvey={toggleSurvey}
-              onClearMemory={onClearMemory}
-              onLogOut={logOut}
-            />
-            <View
-              style={styles.hidden}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              testID="appSettings"
-            >
-              <AppSettings />
-            </View>
+    <BaseView>
+      <ScrollViewWithAnimatedHeader
+        heading="My Account"
+        onSearch={onSearch}
+        searchPlaceholder="Search orders, invoices or job ref."
+        clearSearch={clearSearch}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.body}>
+          <AccountDetails name={shownAs(account?.name)} number={shownAs(account?.id)} />
+          <AccountMenu
+            overdue={overdue}
+            surveyTitle={surveyOffered ? SURVEY_TITLE : undefined}
+            showClearMemory={CLEAR_MEMORY}
+            onOrders={openOrders}
+            onInvoices={openInvoices}
+            onSurvey={toggleSurvey}
+            onClearMemory={onClearMemory}
+            onLogOut={logOut}
+          />
+          <View
+            style={styles.hidden}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            testID="appSettings"
+          >
+            <AppSettings />
           </View>
-        </ScrollViewWithAnimatedHeader>
-        {surveyOffered && (
-          <SurveyTray title={SURVEY_TITLE} url={SURVEY_URL} isVisible={surveyVisible} onClose={toggleSurvey} />
-        )}
-      </BaseView>
-    </DrawnLaterWhileHidden>
+        </View>
+      </ScrollViewWithAnimatedHeader>
+      {surveyOffered && (
+        <SurveyTray title={SURVEY_TITLE} url={SURVEY_URL} isVisible={surveyVisible} onClose={toggleSurvey} />
+      )}
+    </BaseView>
   )
 }
 

@@ -5,7 +5,7 @@ import { BaseView } from '@/components/BaseView'
 import { MenuItem, type MenuItemId } from '@/components/MenuItem'
 import { ScrollViewWithAnimatedHeader } from '@/components/ScrollViewWithAnimatedHeader'
 
-import { DrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
+import { useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
 
 import { SHOP_CATEGORIES, shopCategoryAddress } from './shopCategories'
 
@@ -17,25 +17,25 @@ export function ShopScreen() {
     // A page that cannot be opened leaves the screen as it is, without a message.
     Linking.openURL(shopCategoryAddress(category)).catch(() => {})
   }, [])
+  const drawn = useDrawnLaterWhileHidden()
 
+  if (!drawn) return null
   return (
-    <DrawnLaterWhileHidden>
-      <BaseView>
-        <ScrollViewWithAnimatedHeader heading="Browse Products" contentContainerStyle={styles.content}>
-          <View style={styles.list}>
-            {SHOP_CATEGORIES.map((category) => (
-              <MenuItem
-                key={category.id}
-                id={category.id}
-                text={category.name}
-                imageSource={category.img}
-                onPress={openCategory}
-              />
-            ))}
-          </View>
-        </ScrollViewWithAnimatedHeader>
-      </BaseView>
-    </DrawnLaterWhileHidden>
+    <BaseView>
+      <ScrollViewWithAnimatedHeader heading="Browse Products" contentContainerStyle={styles.content}>
+        <View style={styles.list}>
+          {SHOP_CATEGORIES.map((category) => (
+            <MenuItem
+              key={category.id}
+              id={category.id}
+              text={category.name}
+              imageSource={category.img}
+              onPress={openCategory}
+            />
+          ))}
+        </View>
+      </ScrollViewWithAnimatedHeader>
+    </BaseView>
   )
 }
 
