@@ -1,12 +1,17 @@
-import { loadAsync } from 'expo-font'
+import { Asset } from 'expo-asset'
 import { useEffect, useState } from 'react'
 
 import { WEB_FONT_NAMES, webFontFaceRules } from './webFonts'
 
 let loading: Promise<void> | undefined
 
+// The icon font keeps its TrueType file, bundled as an asset; the browser takes it like the other faces.
+const ICON_FONT_RULE = `@font-face{font-family:"TolvarIcons";src:url("${
+  Asset.fromModule(require('../../assets/fonts/TolvarIcons.ttf')).uri
+}") format("truetype");font-display:block}`
+
 async function loadFace(name: string): Promise<void> {
-  // The Latin file, which index.html has been fetching since the page started; a face that cannot load rejects.
+  // For a Montserrat or stencil name, its Latin file (preloaded by index.html); a face that cannot load rejects.
   const faces = await document.fonts.load(`16px "${name}"`)
   if (faces.length === 0) throw new Error(`No face is registered for ${name}`)
 }
@@ -16,12 +21,9 @@ function loadWebFonts(): Promise<void> {
   if (!loading) {
     const style = document.createElement('style')
     style.id = 'app-fonts'
-    style.textContent = webFontFaceRules()
+    style.textContent = `${webFontFaceRules()}\n${ICON_FONT_RULE}`
     document.head.appendChild(style)
-    loading = Promise.all([
-      ...WEB_FONT_NAMES.map(loadFace),
-      loadAsync({ TolvarIcons: require('../../assets/fonts/TolvarIcons.ttf') }),
-    ]).then(() => undefined)
+    loading = Promise.all([...WEB_FONT_NAMES, 'TolvarIcons'].map(loadFace)).then(() => undefined)
   }
   return loading
 }
