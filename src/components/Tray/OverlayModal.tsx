@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { Modal, StyleSheet } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
+
+import { GestureRoot } from '@/components/GestureRoot'
 
 export interface OverlayModalProps {
   visible: boolean
@@ -27,7 +28,7 @@ export function OverlayModal({ visible, onRequestClose, label, children }: Overl
       aria-label={label}
     >
       {/* A modal is a window of its own on Android; gestures inside need their own root. */}
-      <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+      <GestureRoot style={styles.root}>{children}</GestureRoot>
     </Modal>
   )
 }
