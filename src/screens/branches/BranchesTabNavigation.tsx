@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useCollapseFollow } from '@/components/AnimatedHeader'
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
+import { useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
 import { TOP_TAB_OPTIONS, TOP_TABS_INITIAL_LAYOUT } from '@/screens/shared/topTabOptions'
 import { useAppSelector } from '@/store'
 
@@ -39,7 +40,10 @@ export function BranchesTabNavigation() {
     ),
     [homeBranchName, scrollPosition],
   )
+  // Mounted behind the Home tab at sign-in: drawn just after the first frame, so that frame stays short.
+  const drawn = useDrawnLaterWhileHidden()
 
+  if (!drawn) return null
   return (
     <Tabs.Navigator tabBar={renderHeader} screenOptions={TOP_TAB_OPTIONS} initialLayout={TOP_TABS_INITIAL_LAYOUT}>
       <Tabs.Screen name="branchScreen" options={{ title: 'My Branch' }}>
