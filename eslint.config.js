@@ -76,6 +76,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'e2e/artifacts/*',
       'assets/*',
+      'bench/baseline/*',
     ],
   },
   ...restrictedImportBlocks(),

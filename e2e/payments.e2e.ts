@@ -80,6 +80,7 @@ test('paying the account with a saved card: the saved card page, then the thank-
   await atRest(tray.savedCardTitle)
   await page.screenshot({ path: 'e2e/artifacts/payments-saved-card-tray.png' })
   await expectNoAxeViolations(page, 'saved card tray')
+  await atRest(tray.frame)
   await tray.provider.getByRole('button', { name: 'Pay £25.50' }).click()
 
   const thanks = thankYouPage(page)
@@ -169,6 +170,7 @@ test('paying one invoice with a saved card: the invoice is paid', async ({ page 
 
   const tray = cardTray(page)
   await expect(tray.provider.getByText('Pay with saved card ending 4444')).toBeVisible()
+  await atRest(tray.frame)
   await tray.provider.getByRole('button', { name: `Pay ${providerPounds(invoice.outstanding)}` }).click()
   await expect(thankYouPage(page).totalPaid).toHaveText(`Total paid: £${invoice.outstanding}`)
 

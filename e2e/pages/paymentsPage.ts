@@ -68,7 +68,9 @@ export function cardTray(page: Page) {
 
 /** Types a test card into the provider's page and presses its pay button, which names the amount as the provider writes it. */
 export async function payWithNewCard(page: Page, number: string, amountText: string): Promise<void> {
-  const { provider } = cardTray(page)
+  const { provider, frame } = cardTray(page)
+  // A press while the tray still slides in can land beside the moving button.
+  await atRest(frame)
   await provider.getByLabel('Card number').fill(number)
   await provider.getByLabel('Expiry (MM/YY)').fill('12/39')
   await provider.getByLabel('Security code').fill('123')

@@ -1,16 +1,14 @@
-import { useFonts } from 'expo-font'
 import * as SplashScreen from 'expo-splash-screen'
 import { StatusBar } from 'expo-status-bar'
 import { useCallback, useRef, type ReactNode } from 'react'
 import { StyleSheet } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { AlertHost } from '@/components/Alert'
 import { installFocusStyle } from '@/components/focusStyle'
-import { fontAssets } from '@/components/fonts'
-import { installKeyboardFocusStyle } from '@/components/keyboardFocusStyle'
+import { GestureRoot } from '@/components/GestureRoot'
+import { useAppFonts } from '@/components/useAppFonts'
 import { isKitGalleryRequested, KitGalleryScreen } from '@/screens/kitGallery'
 import { setStoredDocumentsSource } from '@/services/documentFilters'
 import { setSessionSource } from '@/services/request'
@@ -20,7 +18,6 @@ import { handleLogs } from './handleLogs'
 import { MainNavigation } from './MainNavigation'
 
 handleLogs()
-installKeyboardFocusStyle()
 setSessionSource(() => store.getState().auth)
 installFocusStyle()
 setStoredDocumentsSource(() => ({
@@ -37,7 +34,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 })
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets)
+  const [fontsLoaded, fontError] = useAppFonts()
   const splashHidden = useRef(false)
 
   const onInsetsLaidOut = useCallback(() => {
@@ -59,7 +56,7 @@ export function App() {
 
   // The gallery draws the kit alone: no store, no session, no saved settings.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {showKitGallery ? (
         page(<KitGalleryScreen />)
       ) : (
@@ -67,7 +64,7 @@ export function App() {
           <PersistenceGate>{page(<MainNavigation />)}</PersistenceGate>
         </Provider>
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
 

@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native'
-import { useCallback, useRef } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
@@ -10,9 +10,9 @@ import { startPageView } from './analytics'
 import { BrowserBackForStacks } from './BrowserBackForStacks'
 import { DevNavigationHandle } from './DevNavigationHandle'
 import { LoadingOverlay } from '@/components/LoadingOverlay'
-import { AuthenticatedTabNavigation } from './navigators/AuthenticatedTabNavigation'
 import { GuestStackNavigation } from './navigators/GuestStackNavigation'
 import type { RootParamList } from './navigators/types'
+import { preloadSignedInTree, SignedInTree } from './signedInTree'
 import { UpdateAppAlert } from './UpdateAppAlert'
 import { useOverlayAfterSessionChange } from './useOverlayAfterSessionChange'
 import { useVersionCheck } from './useVersionCheck'
@@ -38,6 +38,10 @@ export function MainNavigation() {
     },
     [navigationRef],
   )
+
+  useEffect(() => {
+    preloadSignedInTree()
+  }, [])
 
   const onPutOffUpdate = useCallback(() => {
     dispatch(setUserHasSeenUpdate(true))
@@ -65,7 +69,7 @@ export function MainNavigation() {
           userHasClicked={onPutOffUpdate}
         />
       )}
-      {isAuthenticated ? <AuthenticatedTabNavigation /> : <GuestStackNavigation />}
+      {isAuthenticated ? <SignedInTree /> : <GuestStackNavigation />}
       <BrowserBackForStacks navigationRef={navigationRef} />
       <DevNavigationHandle navigationRef={navigationRef} />
     </NavigationContainer>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { startTransition, useEffect, useState } from 'react'
 
 export const SESSION_OVERLAY_MS = 500
 
@@ -13,7 +13,12 @@ export function useOverlayAfterSessionChange(isAuthenticated: boolean): boolean 
   if (settled.value !== isAuthenticated) setSettled({ value: isAuthenticated, ready: false })
 
   useEffect(() => {
-    const timer = setTimeout(() => setSettled({ value: isAuthenticated, ready: true }), SESSION_OVERLAY_MS)
+    // The tree is built as a transition: React renders it in short pieces while the overlay stays up, and only
+    // putting it on the screen is one piece of work.
+    const timer = setTimeout(
+      () => startTransition(() => setSettled({ value: isAuthenticated, ready: true })),
+      SESSION_OVERLAY_MS,
+    )
     return () => clearTimeout(timer)
   }, [isAuthenticated])
 

@@ -1,7 +1,7 @@
 import * as v from 'valibot'
 
 import { decode, decodeList, identifier, optionalText, record } from './decode'
-import type { Address } from './orders'
+import { addressSchema, type Address } from './orders'
 import { joinPath, request, type PathValue } from './request'
 
 /** The week as shown, starting on Monday; a day's hours are under its name in lower case. */
@@ -51,15 +51,6 @@ const workingHours = record({
   sunday: openingHours,
 })
 
-const address = record({
-  addressLine1: optionalText,
-  addressLine2: optionalText,
-  addressLine3: optionalText,
-  addressLine4: optionalText,
-  addressLine5: optionalText,
-  postcode: optionalText,
-})
-
 /** A row of the branch list: the list reads nothing else. */
 export const branchEntry = record({ id: identifier, name: v.string() })
 
@@ -67,7 +58,7 @@ export const branchEntry = record({ id: identifier, name: v.string() })
 export const branchRecord = record({
   id: identifier,
   name: v.string(),
-  addresses: record({ visitorAddress: address }),
+  addresses: record({ visitorAddress: addressSchema }),
   contacts: v.nullish(record({ phone: optionalText, email: optionalText })),
   workingHours,
 })

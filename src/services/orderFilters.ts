@@ -1,27 +1,20 @@
 import dayjs from 'dayjs'
 
+import { createDateThreshold } from '@/utils/dateThreshold'
+
 import { ORDERS_WINDOW_DAYS, type Order, type OrderFilters } from './orders'
 
 export const LIVE_ORDER_STATUS = 'In Progress'
 
 const hasText = (value: string | null | undefined): value is string => typeof value === 'string' && value !== ''
 
-const contains = (field: string, typed: string) => field.toLowerCase().includes(typed.toLowerCase())
-
-function placedWithin(order: Order, start: number): boolean {
-  // dayjs reads a missing date as "now", so anything that is not a date text falls out here.
-  if (typeof order?.orderPlacedAt !== 'string') return false
-  const placed = dayjs(order.orderPlacedAt)
-  return placed.isValid() && placed.valueOf() >= start
-}
+// Typed texts arrive lower-cased, once per filter run.
+const contains = (field: string, typed: string) => field.toLowerCase().includes(typed)
 
 function matchesNumberOrReference(order: Order, orderNumber: string | undefined, jobReference: string | undefined) {
-  const byNumber = orderNumber !== undefined && contains(String(order.orderNo ?? ''), orderNumber)
-  const byReference = jobReference !== undefined && contains(order.jobReference ?? '', jobReference)
-  if (orderNumber !== undefined && jobReference !== undefined) return byNumber || byReference
-  if (orderNumber !== undefined) return byNumber
-  if (jobReference !== undefined) return byReference
-  return true
+  if (orderNumber !== undefined && contains(String(order.orderNo ?? ''), orderNumber)) return true
+  if (jobReference !== undefined && contains(order.jobReference ?? '', jobReference)) return true
+  return orderNumber === undefined && jobReference === undefined
 }
 
 /**
@@ -29,17 +22,19 @@ function matchesNumberOrReference(order: Order, orderNumber: string | undefined,
  * back from `now` by whole calendar days, keeping the time of day; typed text is matched as it is given.
  */
 export function filterOrders(orders: readonly Order[], filters: OrderFilters, now: Date = new Date()): Order[] {
-  const start = dayjs(now)
-    .subtract(filters.dateFromDays || ORDERS_WINDOW_DAYS, 'day')
-    .valueOf()
-  const orderNumber = hasText(filters.orderNumber) ? filters.orderNumber : undefined
-  const jobReference = hasText(filters.jobReference) ? filters.jobReference : undefined
+  const placedInWindow = createDateThreshold(
+    dayjs(now)
+      .subtract(filters.dateFromDays || ORDERS_WINDOW_DAYS, 'day')
+      .valueOf(),
+  )
+  const orderNumber = hasText(filters.orderNumber) ? filters.orderNumber.toLowerCase() : undefined
+  const jobReference = hasText(filters.jobReference) ? filters.jobReference.toLowerCase() : undefined
   const status = hasText(filters.status) ? filters.status : undefined
   const deliveryMethod = hasText(filters.deliveryMethod) ? filters.deliveryMethod : undefined
 
   return orders.filter(
     (order) =>
-      placedWithin(order, start) &&
+      placedInWindow(order?.orderPlacedAt) &&
       matchesNumberOrReference(order, orderNumber, jobReference) &&
       (status === undefined || order.orderStatus === status) &&
       (deliveryMethod === undefined || order.orderCategory === deliveryMethod),

@@ -87,7 +87,8 @@ export const orderSchema = record({
   totalNet: amount,
 })
 
-const addressSchema = record({
+/** An address as the order details and the branch records send it: up to five lines and a postcode. */
+export const addressSchema = record({
   addressLine1: optionalText,
   addressLine2: optionalText,
   addressLine3: optionalText,

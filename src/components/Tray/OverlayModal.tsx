@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react'
 import { Modal, StyleSheet, View } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
+
+import { GestureRoot } from '@/components/GestureRoot'
 
 import { useCoveredLayerInert } from './useCoveredLayerInert'
 
@@ -31,11 +32,11 @@ export function OverlayModal({ visible, onRequestClose, label, children }: Overl
       aria-label={label}
     >
       {/* A modal is a window of its own on Android; gestures inside need their own root. */}
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <View ref={layer} style={styles.root}>
           {children}
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   )
 }

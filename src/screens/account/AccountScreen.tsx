@@ -6,6 +6,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { BaseView } from '@/components/BaseView'
 import { Colours } from '@/components/colours'
 import { getEnvVars } from '@/services/env'
+import { useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
 import { useClearSearchPulse } from '@/screens/shared/hooks/useClearSearchPulse'
 import { useSearchHandOff } from '@/screens/shared/hooks/useSearchHandOff'
 import { useAppSelector } from '@/store'
@@ -47,6 +48,7 @@ export function AccountScreen() {
   const onClearMemory = useCallback(() => {
     void clearMemory()
   }, [])
+  const drawn = useDrawnLaterWhileHidden()
 
   if (signingOut) {
     return (
@@ -56,6 +58,7 @@ export function AccountScreen() {
     )
   }
 
+  if (!drawn) return null
   return (
     <BaseView>
       <ConnectedScrollViewWithAnimatedHeader

@@ -3,8 +3,9 @@ import { useCallback } from 'react'
 import { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useCollapseFollow } from '@/components/AnimatedHeader'
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
-import { useTopSpacing } from '@/screens/shared/hooks/useTopSpacing'
+import { useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
 import { TOP_TAB_OPTIONS, TOP_TABS_INITIAL_LAYOUT } from '@/screens/shared/topTabOptions'
 import { useAppSelector } from '@/store'
 
@@ -24,7 +25,7 @@ export function BranchesTabNavigation() {
   const { top } = useSafeAreaInsets()
   const heights = branchesHeaderHeights(top)
   const scrollPosition = useSharedValue(0)
-  const topSpacing = useTopSpacing(scrollPosition, heights)
+  const topSpacing = useCollapseFollow(scrollPosition, heights.full, heights.collapsed)
   // The name as stored: the header shows no "TOLVAR " of its own.
   const homeBranchName = useAppSelector((state) => state.auth.branch?.name ?? '')
 
@@ -39,7 +40,10 @@ export function BranchesTabNavigation() {
     ),
     [homeBranchName, scrollPosition],
   )
+  // Mounted behind the Home tab at sign-in: drawn just after the first frame, so that frame stays short.
+  const drawn = useDrawnLaterWhileHidden()
 
+  if (!drawn) return null
   return (
     <Tabs.Navigator tabBar={renderHeader} screenOptions={TOP_TAB_OPTIONS} initialLayout={TOP_TABS_INITIAL_LAYOUT}>
       <Tabs.Screen name="branchScreen" options={{ title: 'My Branch' }}>

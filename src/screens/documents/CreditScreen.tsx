@@ -1,4 +1,3 @@
-import { useCallback, useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 
@@ -8,11 +7,9 @@ import type { CreditFilters } from '@/services/documentFilters'
 import { CreditDetailsTray } from './components/CreditDetailsTray'
 import { CreditsFilterTray } from './components/CreditsFilterTray'
 import { CreditsList } from './components/CreditsList'
-import { DocumentListArea, type ListContent } from './components/DocumentListArea'
+import { DocumentListArea } from './components/DocumentListArea'
 import type { HostedTabProps } from './documentsLayout'
-import { useChosenDocument } from './hooks/useChosenDocument'
-import { useDocumentList } from './hooks/useDocumentList'
-import { useHostedFilters } from './hooks/useHostedFilters'
+import { useHostedDocumentTab } from './hooks/useHostedDocumentTab'
 
 export type CreditScreenProps = HostedTabProps
 
@@ -34,53 +31,35 @@ export function CreditScreen({
   onClearFilters,
   onClearSearch,
 }: CreditScreenProps) {
-  const list = useDocumentList({ kind: 'credit', startWithStoredList: true, fetchWhenEmpty: true })
-  const { stored, readStored, shown, showResults, filterStored, refreshing, fetchFailed, fetch } = list
-  const { chosen, detailsVisible, showDetails, toggleDetails } = useChosenDocument(readStored)
-  const ownScrollPosition = useSharedValue(0)
-
-  const showStoredList = useCallback(() => showResults(readStored()), [readStored, showResults])
-  const fetchAgain = useCallback(() => void fetch(), [fetch])
-  const { filterActive, filtersHandler, onRefresh } = useHostedFilters<CreditFilters>({
-    searchValue,
+  const tab = useHostedDocumentTab<CreditFilters>({
+    kind: 'credit',
     searchCriteria,
+    searchValue,
     clearFilters,
     onClearFilters,
     onClearSearch,
     toggleFiltersTray,
-    filterStored,
-    showStoredList,
-    fetch: fetchAgain,
+    onSearchSummary,
   })
-
-  const summary = list.summaryOf(stored.length)
-  useEffect(() => {
-    onSearchSummary(summary)
-  }, [onSearchSummary, summary])
+  const { list, chosen, detailsVisible, showDetails, toggleDetails, filterActive, filtersHandler, onRefresh } = tab
+  const ownScrollPosition = useSharedValue(0)
 
   const onScroll = useListScrollHandler({
     scrollPosition: scrollPosition ?? ownScrollPosition,
     onRestAtBottom: list.loadMore,
   })
 
-  const hasStored = stored.length > 0
-  const hasRows = shown.length > 0
-  let content: ListContent = 'nothing'
-  if (!hasStored && fetchFailed && !refreshing) content = 'error'
-  else if ((!hasStored || !hasRows) && !refreshing && !fetchFailed) content = 'empty'
-  else if (hasRows) content = 'rows'
-
   return (
     <View style={styles.screen}>
       <DocumentListArea
         maxHeaderHeight={maxHeaderHeight}
         animatedScrollViewStyle={animatedScrollViewStyle}
-        content={content}
+        content={tab.content}
         errorMessage="There was an error fetching credits..."
-        emptyMessage={hasStored ? 'No credits found' : "Looks like you don't have any credits to view"}
-        rows={<CreditsList credits={shown} onPress={showDetails} />}
+        emptyMessage={tab.hasStored ? 'No credits found' : "Looks like you don't have any credits to view"}
+        rows={<CreditsList credits={list.shown} onPress={showDetails} />}
         loadingMore={list.loadingMore}
-        refreshing={refreshing}
+        refreshing={list.refreshing}
         onRefresh={onRefresh}
         onScroll={onScroll}
         extraHeight={32}

@@ -12,11 +12,9 @@ import { AnimatedFloatingActionButton } from './components/AnimatedFloatingActio
 import { InvoiceDetailsTray } from './components/InvoiceDetailsTray'
 import { InvoicesFilterTray } from './components/InvoicesFilterTray'
 import { InvoicesList } from './components/InvoicesList'
-import { DocumentListArea, type ListContent } from './components/DocumentListArea'
+import { DocumentListArea } from './components/DocumentListArea'
 import type { HostedTabProps } from './documentsLayout'
-import { useChosenDocument } from './hooks/useChosenDocument'
-import { useDocumentList } from './hooks/useDocumentList'
-import { useHostedFilters } from './hooks/useHostedFilters'
+import { useHostedDocumentTab } from './hooks/useHostedDocumentTab'
 
 /** The reset pulse also empties the selection for payment. */
 export type InvoicesScreenProps = HostedTabProps
@@ -44,37 +42,26 @@ export function InvoicesScreen({
   const navigation = useNavigation()
   const isFocused = useIsFocused()
   const schedule = useListTimers()
-  const list = useDocumentList({ kind: 'invoice', startWithStoredList: true, fetchWhenEmpty: true })
-  const { stored, readStored, shown, showResults, filterStored, refreshing, fetchFailed } = list
-  const { chosen, detailsVisible, showDetails, toggleDetails } = useChosenDocument(readStored)
-  const ownScrollPosition = useSharedValue(0)
-  const position = scrollPosition ?? ownScrollPosition
-
   const [selection, setSelection] = useState<PathValue[]>([])
   const [closeRows, setCloseRows] = useState(false)
   const [showSwipeDemo, setShowSwipeDemo] = useState(false)
 
-  const { fetch } = list
-  const showStoredList = useCallback(() => showResults(readStored()), [readStored, showResults])
-  const fetchAgain = useCallback(() => void fetch(), [fetch])
   const emptySelection = useCallback(() => setSelection([]), [])
-  const { filterActive, filtersHandler, onRefresh } = useHostedFilters<InvoiceFilters>({
-    searchValue,
+  const tab = useHostedDocumentTab<InvoiceFilters>({
+    kind: 'invoice',
     searchCriteria,
+    searchValue,
     clearFilters,
     onClearFilters,
     onClearSearch,
     toggleFiltersTray,
-    filterStored,
-    showStoredList,
-    fetch: fetchAgain,
+    onSearchSummary,
     onReset: emptySelection,
   })
-
-  const summary = list.summaryOf(stored.length)
-  useEffect(() => {
-    onSearchSummary(summary)
-  }, [onSearchSummary, summary])
+  const { list, chosen, detailsVisible, showDetails, toggleDetails, filterActive, filtersHandler, onRefresh } = tab
+  const { shown, refreshing } = list
+  const ownScrollPosition = useSharedValue(0)
+  const position = scrollPosition ?? ownScrollPosition
 
   const hasRows = shown.length > 0
   useEffect(() => {
@@ -102,20 +89,14 @@ export function InvoicesScreen({
 
   const onScroll = useListScrollHandler({ scrollPosition: position, onRestAtBottom: list.loadMore })
 
-  const hasStored = stored.length > 0
-  let content: ListContent = 'nothing'
-  if (!hasStored && fetchFailed && !refreshing) content = 'error'
-  else if ((!hasStored || !hasRows) && !refreshing && !fetchFailed) content = 'empty'
-  else if (hasRows) content = 'rows'
-
   return (
     <View style={styles.screen}>
       <DocumentListArea
         maxHeaderHeight={maxHeaderHeight}
         animatedScrollViewStyle={animatedScrollViewStyle}
-        content={content}
+        content={tab.content}
         errorMessage="There was an error fetching invoices..."
-        emptyMessage={hasStored ? 'No invoices found' : "Looks like you don't have any invoices to view"}
+        emptyMessage={tab.hasStored ? 'No invoices found' : "Looks like you don't have any invoices to view"}
         rows={
           <InvoicesList
             invoices={shown}

@@ -8,6 +8,7 @@ import { SectionHeading } from '@/components/SectionHeading'
 import { getTotalAccountBalance, shouldDisplayRewardsClub } from '@/services/accountSummary'
 import { OrderDetailsTray } from '@/screens/orders/components/OrderDetailsTray'
 import { useChosenOrder } from '@/screens/orders/hooks/useChosenOrder'
+import { DrawnLater } from '@/screens/shared/components/DrawnLater'
 import { useClearSearchPulse } from '@/screens/shared/hooks/useClearSearchPulse'
 import { useSearchHandOff } from '@/screens/shared/hooks/useSearchHandOff'
 import { useAppSelector } from '@/store'
@@ -72,10 +73,13 @@ export function HomeScreen() {
               <Rewards accountRewards={summary.rewards} />
             ) : null}
             {summary ? (
-              <View style={globalStyles.section}>
-                <SectionHeading text="My Statement" />
-                <StatementTable accountStatement={summary.statement} />
-              </View>
+              // Below the fold of the first frame.
+              <DrawnLater>
+                <View style={globalStyles.section}>
+                  <SectionHeading text="My Statement" />
+                  <StatementTable accountStatement={summary.statement} />
+                </View>
+              </DrawnLater>
             ) : null}
           </View>
         ) : null}

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useCallback, useState } from 'react'
+import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -17,10 +17,9 @@ import { initPayment } from '@/services/payments'
 import { useAppStore } from '@/store'
 import { formatPounds, readAmount, sumAmounts } from '@/utils'
 
-import { CardList } from './components/CardList'
-import { NewCardTray } from './components/NewCardTray'
+import { PaymentCardList } from './components/PaymentCardList'
+import { PaymentCardTrays } from './components/PaymentCardTrays'
 import { PaymentMethodHeading } from './components/PaymentMethodHeading'
-import { UsedCardTray } from './components/UsedCardTray'
 import { useCardPayment } from './hooks/useCardPayment'
 import { useWallet } from './hooks/useWallet'
 
@@ -46,13 +45,6 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
     createPayment: (card) => initPayment(null, card === 'saved' ? readAmount(amount) : amount),
     cardListShown: hasCards && !wallet.loading,
   })
-  const { chooseCard } = payment
-  const { reload } = wallet
-  // The list comes back with no card ticked, and the removed card may have been the chosen one.
-  const reloadAfterRemoval = useCallback(() => {
-    chooseCard(null)
-    reload()
-  }, [chooseCard, reload])
 
   return (
     <BaseView>
@@ -74,12 +66,7 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
         {hasCards && !wallet.loading && (
           <View style={styles.cards}>
             <PaymentMethodHeading />
-            <CardList
-              cards={wallet.storedCards}
-              addNewCard={payment.openNewCard}
-              selectedCard={payment.chooseCard}
-              onCardDelete={reloadAfterRemoval}
-            />
+            <PaymentCardList wallet={wallet} payment={payment} />
           </View>
         )}
         {hasCards ? (
@@ -93,28 +80,7 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
           <Button label="Add payment card" buttonStyle="primary" iconName="PlusThin" onPress={payment.openNewCard} />
         )}
       </View>
-      {payment.newCardVisible && (
-        <NewCardTray
-          iframe={payment.iframe}
-          isVisible
-          onClose={payment.closeNewCard}
-          onShouldSaveCard={payment.payWithNewCard}
-          paymentId={payment.paymentId}
-          routeprops={amount}
-          navigation={navigation}
-          onSuccess={wallet.reload}
-        />
-      )}
-      {payment.usedCardVisible && (
-        <UsedCardTray
-          iframe={payment.iframe}
-          isVisible
-          onClose={payment.closeUsedCard}
-          paymentId={payment.paymentId}
-          routeprops={amount}
-          navigation={navigation}
-        />
-      )}
+      <PaymentCardTrays payment={payment} amount={amount} navigation={navigation} onNewCardPaid={wallet.reload} />
     </BaseView>
   )
 }

@@ -14,14 +14,13 @@ import { initPayment } from '@/services/payments'
 import { formatPounds } from '@/utils'
 
 import { AddPaymentMethodRow } from './components/AddPaymentMethodRow'
-import { CardList } from './components/CardList'
 import { CreditTray } from './components/CreditTray'
 import { DocumentItem } from './components/DocumentItem'
 import { FloatingButton } from './components/FloatingButton'
-import { NewCardTray } from './components/NewCardTray'
+import { PaymentCardList } from './components/PaymentCardList'
+import { PaymentCardTrays } from './components/PaymentCardTrays'
 import { PaymentMethodHeading } from './components/PaymentMethodHeading'
 import { PaymentTotals } from './components/PaymentTotals'
-import { UsedCardTray } from './components/UsedCardTray'
 import { useCardPayment } from './hooks/useCardPayment'
 import { usePaymentSelection } from './hooks/usePaymentSelection'
 import { useWallet } from './hooks/useWallet'
@@ -40,13 +39,6 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
     createPayment: () => initPayment(selection.paymentList),
     cardListShown: cardSectionShown && hasCards,
   })
-  const { chooseCard } = payment
-  const { reload } = wallet
-  // The list comes back with no card ticked, and the removed card may have been the chosen one.
-  const reloadAfterRemoval = useCallback(() => {
-    chooseCard(null)
-    reload()
-  }, [chooseCard, reload])
 
   // The screen alone sets the switch: on while the tray is open or credit is applied.
   const switchOn = creditTrayVisible || selection.creditUsed !== 0
@@ -93,12 +85,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
             <View style={styles.section}>
               <PaymentMethodHeading />
               {hasCards ? (
-                <CardList
-                  cards={wallet.storedCards}
-                  addNewCard={payment.openNewCard}
-                  selectedCard={payment.chooseCard}
-                  onCardDelete={reloadAfterRemoval}
-                />
+                <PaymentCardList wallet={wallet} payment={payment} />
               ) : (
                 <AddPaymentMethodRow onPress={payment.openNewCard} />
               )}
@@ -136,28 +123,12 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
         changeCreditArray={selection.applyCreditNumbers}
         changeDisplayCreditArray={selection.applyCreditRecords}
       />
-      {payment.newCardVisible && (
-        <NewCardTray
-          iframe={payment.iframe}
-          isVisible
-          onClose={payment.closeNewCard}
-          onShouldSaveCard={payment.payWithNewCard}
-          paymentId={payment.paymentId}
-          routeprops={selection.total}
-          navigation={navigation}
-          onSuccess={wallet.reload}
-        />
-      )}
-      {payment.usedCardVisible && (
-        <UsedCardTray
-          iframe={payment.iframe}
-          isVisible
-          onClose={payment.closeUsedCard}
-          paymentId={payment.paymentId}
-          routeprops={selection.total}
-          navigation={navigation}
-        />
-      )}
+      <PaymentCardTrays
+        payment={payment}
+        amount={selection.total}
+        navigation={navigation}
+        onNewCardPaid={wallet.reload}
+      />
     </BaseView>
   )
 }

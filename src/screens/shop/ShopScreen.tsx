@@ -6,6 +6,8 @@ import { MenuItem, type MenuItemId } from '@/components/MenuItem'
 import { openAddress } from '@/components/openAddress'
 import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
 
+import { useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
+
 import { SHOP_CATEGORIES, shopCategoryAddress } from './shopCategories'
 
 /** The web shop's product categories; a tap opens the category's page in the browser. */
@@ -16,7 +18,9 @@ export function ShopScreen() {
     // A page that cannot be opened leaves the screen as it is, without a message.
     void openAddress(shopCategoryAddress(category), 'silent')
   }, [])
+  const drawn = useDrawnLaterWhileHidden()
 
+  if (!drawn) return null
   return (
     <BaseView>
       <ConnectedScrollViewWithAnimatedHeader heading="Browse Products" contentContainerStyle={styles.content}>

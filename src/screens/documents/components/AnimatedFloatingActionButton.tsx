@@ -8,14 +8,14 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated'
 
+import { useCollapseFollow } from '@/components/AnimatedHeader'
 import { getButtonLabelStyle, getButtonStyle, getIconColour, type ButtonStyle } from '@/components/buttonStyles'
 import { floatingShadow } from '@/components/floatingShadow'
+import { KIT_EASING } from '@/components/motion'
 import { ScaledText } from '@/components/ScaledText'
 import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
 import { TypeScale } from '@/components/typeScale'
 import { usePressed } from '@/components/usePressed'
-
-import { COLLAPSE_TIMING, useCollapseProgress } from '../hooks/useCollapseProgress'
 
 export interface AnimatedFloatingActionButtonProps {
   label: string
@@ -59,12 +59,12 @@ export function AnimatedFloatingActionButton({
   const expandedWidth = 16 + iconSize + 16 * label.length + 16
 
   useEffect(() => {
-    if (isVisible) opacity.set(withTiming(1, { duration: 150, easing: COLLAPSE_TIMING.easing }))
+    if (isVisible) opacity.set(withTiming(1, { duration: 150, easing: KIT_EASING }))
     else opacity.set(0)
   }, [isVisible, opacity])
 
   // 0 while expanded, 1 once collapsed.
-  const collapse = useCollapseProgress(scrollPosition)
+  const collapse = useCollapseFollow(scrollPosition, 0, 1)
 
   const bodyStyle = useAnimatedStyle(() => {
     const progress = collapse.get()

@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react'
+import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Input } from '@/components/Input'
 import { RadioButtonsList, type RadioOption } from '@/components/RadioButtonsList'
 import { Tray } from '@/components/Tray'
+import { useFilterFields } from '@/screens/shared/hooks/useFilterFields'
 
 import { filterDateOptions } from './filterDateOptions'
 
@@ -51,26 +52,14 @@ export function DocumentFilterTray({
   statusOptions,
   dateLabel,
 }: DocumentFilterTrayProps) {
-  const [fields, setFields] = useState<Fields>(EMPTY)
-  // The choice lists keep their own mark from creation, so emptying the fields builds them anew.
-  const [resets, setResets] = useState(0)
-
-  const empty = useCallback(() => {
-    setFields(EMPTY)
-    setResets((count) => count + 1)
-  }, [])
+  const { fields, set, empty, formKey } = useFilterFields(EMPTY)
 
   // The reset pulse empties the fields as it turns true.
   const [resetSeen, setResetSeen] = useState(reset)
   if (reset !== resetSeen) {
     setResetSeen(reset)
-    if (reset) {
-      setFields(EMPTY)
-      setResets((count) => count + 1)
-    }
+    if (reset) empty()
   }
-
-  const set = <K extends keyof Fields>(key: K, value: Fields[K]) => setFields((now) => ({ ...now, [key]: value }))
 
   const apply = () =>
     onFilter({
@@ -92,7 +81,7 @@ export function DocumentFilterTray({
 
   return (
     <Tray isVisible={isVisible} onClose={close} title={title} onClear={clear} onApply={apply}>
-      <View key={resets} style={styles.form}>
+      <View key={formKey} style={styles.form}>
         <Input
           label={numberLabel}
           value={fields.number}

@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Input } from '@/components/Input'
 import { RadioButtonsList } from '@/components/RadioButtonsList'
 import { Tray, TRAY_CONTENT_PADDING } from '@/components/Tray'
+import { useFilterFields } from '@/screens/shared/hooks/useFilterFields'
 import type { OrderFilters } from '@/services/orders'
 
 import { DELIVERY_METHOD_CHOICES, ORDERED_WITHIN_CHOICES, STATUS_CHOICES } from './orderFilterChoices'
@@ -28,18 +28,7 @@ interface Fields {
 const START: Fields = { orderNumber: '', jobReference: '', status: null, deliveryMethod: null, dateFromDays: null }
 
 export function OrdersFilterTray({ isVisible, onClose, onFilter, filterActive }: OrdersFilterTrayProps) {
-  const [fields, setFields] = useState<Fields>(START)
-  // The choice lists keep their own mark from creation, so a reset builds them anew.
-  const [resets, setResets] = useState(0)
-
-  const reset = useCallback(() => {
-    setFields(START)
-    setResets((count) => count + 1)
-  }, [])
-
-  const set = useCallback(<K extends keyof Fields>(key: K, value: Fields[K]) => {
-    setFields((current) => ({ ...current, [key]: value }))
-  }, [])
+  const { fields, set, empty: reset, formKey } = useFilterFields(START)
 
   const apply = () => {
     onFilter({
@@ -63,7 +52,7 @@ export function OrdersFilterTray({ isVisible, onClose, onFilter, filterActive }:
 
   return (
     <Tray isVisible={isVisible} onClose={close} title="Filter Orders" onClear={clear} onApply={apply}>
-      <View key={resets} style={styles.form}>
+      <View key={formKey} style={styles.form}>
         <Input
           label="Order number"
           value={fields.orderNumber}

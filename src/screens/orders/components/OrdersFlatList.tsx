@@ -17,6 +17,7 @@ export interface OrdersFlatListProps {
 }
 
 const ROW_GAP = 10
+const STRIP_FIRST_CARDS = 2
 
 /**
  * The orders as a strip of cards without scroll indicators, each at least the window width less 80 wide and 10
@@ -51,6 +52,8 @@ export const OrdersFlatList = memo(function OrdersFlatList({
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       ItemSeparatorComponent={horizontal ? SideGap : DownGap}
+      // The strip shows little more than one card; the rest follow in the list's own later batches.
+      initialNumToRender={horizontal ? STRIP_FIRST_CARDS : undefined}
       testID={testID}
     />
   )

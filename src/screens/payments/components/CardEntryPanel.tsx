@@ -4,9 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
-import { TypeScale } from '@/components/typeScale'
-import { ScaledText } from '@/components/ScaledText'
-import { TolvarIcon } from '@/components/TolvarIcon'
+import { SheetHead } from '@/components/FullScreenSheet'
 import { useSystemBack } from '@/components/useSystemBack'
 
 export interface CardEntryPanelProps {
@@ -37,20 +35,7 @@ export function CardEntryPanel({ isVisible, title, onClose, children }: CardEntr
       aria-label={title}
     >
       <View style={[styles.frame, { paddingTop: insets.top + 16, paddingBottom: insets.bottom || 16 }]}>
-        <View style={styles.head}>
-          <View style={styles.backRow}>
-            <TolvarIcon
-              name="NavLeft"
-              colour={Colours.charcoal.s100}
-              pressedColour={Colours.charcoal.s80}
-              onPress={onClose}
-              accessibilityLabel="Back"
-            />
-          </View>
-          <ScaledText style={styles.title} accessibilityRole="header">
-            {title.toUpperCase()}
-          </ScaledText>
-        </View>
+        <SheetHead title={title} onBack={onClose} />
         <View style={styles.body}>{children}</View>
       </View>
     </Modal>
@@ -72,13 +57,6 @@ export function CancelBar({ onCancel }: CancelBarProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colours.white.s100 },
-  head: { paddingHorizontal: 16, marginBottom: 24 },
-  backRow: { flexDirection: 'row' },
-  title: {
-    marginTop: 24,
-    ...TypeScale.sheetTitle,
-    color: Colours.blue.s100,
-  },
   body: { flex: 1 },
   bar: {
     paddingTop: 16,

@@ -1,0 +1,54 @@
+import { spawnSync } from 'node:child_process'
+import fs from 'node:fs'
+import path from 'node:path'
+import zlib from 'node:zlib'
+
+export type Platform = 'web' | 'android'
+
+/** Exports a project for one platform, afresh (--clear), with the given build settings. */
+export function exportProject(projectDir: string, platform: Platform, outputDir: string, env: Record<string, string>) {
+  fs.rmSync(outputDir, { recursive: true, force: true })
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    encoding: 'utf8',
+  })
+  if (result.status !== 0) {
+    throw new Error(`${platform} export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`)
+  }
+}
+
+function filesOf(dir: string, extension: string): string[] {
+  if (!fs.existsSync(dir)) return []
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith(extension))
+    .map((name) => path.join(dir, name))
+}
+
+/** The JavaScript of a web export: its size as served raw and gzipped. */
+export function webScriptSizes(outputDir: string): { raw: number; gzip: number } {
+  let raw = 0
+  let gzip = 0
+  for (const file of filesOf(path.join(outputDir, '_expo/static/js/web'), '.js')) {
+    const bytes = fs.readFileSync(file)
+    raw += bytes.length
+    gzip += zlib.gzipSync(bytes).length
+  }
+  return { raw, gzip }
+}
+
+/** The Hermes bytecode bundle of an Android export. */
+export function androidBundleSize(outputDir: string): number {
+  return filesOf(path.join(outputDir, '_expo/static/js/android'), '.hbc').reduce(
+    (total, file) => total + fs.statSync(file).size,
+    0,
+  )
+}
+
+/** The bare app's own install, kept apart from the project's. */
+export function ensureBaselineInstalled(baselineDir: string): void {
+  if (fs.existsSync(path.join(baselineDir, 'node_modules/expo'))) return
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: baselineDir, stdio: 'inherit' })
+  if (result.status !== 0) throw new Error('npm ci in the bare app failed')
+}

@@ -1,0 +1,10 @@
+// The rows bench runs in the app's Jest set-up, outside the test command (npm run bench starts it).
+const app = require('../../jest.config.js').projects.find((project) => project.displayName === 'app')
+
+module.exports = {
+  ...app,
+  displayName: 'bench',
+  // Relative to this file.
+  rootDir: '../..',
+  testMatch: ['<rootDir>/bench/rows/*.bench.tsx'],
+}

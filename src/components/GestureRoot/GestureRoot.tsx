@@ -1,0 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+
+/** The root that gestures below it need: the whole app, and each modal, which is a window of its own on Android. */
+export const GestureRoot = GestureHandlerRootView

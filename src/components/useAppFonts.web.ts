@@ -1,0 +1,45 @@
+import { Asset } from 'expo-asset'
+import { useEffect, useState } from 'react'
+
+import { WEB_FONT_NAMES, webFontFaceRules } from './webFonts'
+
+let loading: Promise<void> | undefined
+
+// The icon font keeps its TrueType file, bundled as an asset; the browser takes it like the other faces.
+const ICON_FONT_RULE = `@font-face{font-family:"TolvarIcons";src:url("${
+  Asset.fromModule(require('../../assets/fonts/TolvarIcons.ttf')).uri
+}") format("truetype");font-display:block}`
+
+async function loadFace(name: string): Promise<void> {
+  // For a Montserrat or stencil name, its Latin file (preloaded by index.html); a face that cannot load rejects.
+  const faces = await document.fonts.load(`16px "${name}"`)
+  if (faces.length === 0) throw new Error(`No face is registered for ${name}`)
+}
+
+/** Registers the WOFF2 faces and the icon font once, and waits for all of them. */
+function loadWebFonts(): Promise<void> {
+  if (!loading) {
+    const style = document.createElement('style')
+    style.id = 'app-fonts'
+    style.textContent = `${webFontFaceRules()}\n${ICON_FONT_RULE}`
+    document.head.appendChild(style)
+    loading = Promise.all([...WEB_FONT_NAMES, 'TolvarIcons'].map(loadFace)).then(() => undefined)
+  }
+  return loading
+}
+
+/** Loads every registered face, from the browser build's WOFF2 files; [loaded, error] as `useFonts` gives them. */
+export function useAppFonts(): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>([false, null])
+  useEffect(() => {
+    let current = true
+    loadWebFonts().then(
+      () => current && setState([true, null]),
+      (error: Error) => current && setState([false, error]),
+    )
+    return () => {
+      current = false
+    }
+  }, [])
+  return state
+}

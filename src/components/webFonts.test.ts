@@ -1,0 +1,55 @@
+import fs from 'node:fs'
+import path from 'node:path'
+
+import { FontFamily } from './fonts'
+import { WEB_FONT_NAMES, WEB_FONTS, webFontFaceRules } from './webFonts'
+
+const publicDir = path.resolve(__dirname, '../../public')
+const indexHtml = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8')
+const preloaded = [
+  ...indexHtml.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin/g),
+]
+const preloadedFiles = preloaded.map((match) => match[1])
+
+function inRange(range: string, code: number): boolean {
+  return range.split(',').some((part) => {
+    const [from, to = from] = part.replace('U+', '').split('-')
+    return code >= parseInt(from, 16) && code <= parseInt(to, 16)
+  })
+}
+
+describe('the web font map', () => {
+  it('serves every registered name but the icon font, from files that are there', () => {
+    const names = Object.values(FontFamily).filter((name) => name !== FontFamily.icons)
+    expect([...WEB_FONT_NAMES].sort()).toEqual([...names].sort())
+    for (const name of WEB_FONT_NAMES) {
+      for (const file of [WEB_FONTS[name].latin, WEB_FONTS[name].latinExt]) {
+        expect(fs.existsSync(path.join(publicDir, file))).toBe(true)
+        expect(fs.readFileSync(path.join(publicDir, file)).subarray(0, 4).toString()).toBe('wOF2')
+      }
+    }
+  })
+
+  it('has index.html preload each Latin file once and leave the Latin-Extended ones until a text needs them', () => {
+    const latin = new Set(WEB_FONT_NAMES.map((name) => WEB_FONTS[name].latin))
+    expect([...preloadedFiles].sort()).toEqual([...latin].sort())
+  })
+
+  test.each([
+    ['A', 0x41, 'latin'],
+    ['£', 0xa3, 'latin'],
+    ['€', 0x20ac, 'latin'],
+    ['Ł', 0x141, 'latinExt'],
+    ['ő', 0x151, 'latinExt'],
+    ['ş', 0x15f, 'latinExt'],
+  ] as const)('draws %s from the %s file of each name', (_letter, code, part) => {
+    const rules = webFontFaceRules().split('\n')
+    for (const name of WEB_FONT_NAMES) {
+      const own = rules.filter((rule) => rule.includes(`font-family:"${name}"`))
+      expect(own).toHaveLength(2)
+      const covering = own.filter((rule) => inRange(/unicode-range:([^}]+)/.exec(rule)![1], code))
+      expect(covering).toHaveLength(1)
+      expect(covering[0]).toContain(`url("${WEB_FONTS[name][part]}")`)
+    }
+  })
+})

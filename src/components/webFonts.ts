@@ -1,0 +1,75 @@
+import type { FontFamily, FontFamilyName } from './fonts'
+
+/** The registered names that the browser build serves as WOFF2 files (the icon font keeps its own file). */
+export type WebFontName = Exclude<FontFamilyName, typeof FontFamily.icons>
+
+/** Where the browser build's font files are served from (copied there by `npm run fonts:web`). */
+export const WEB_FONTS_PATH = '/fonts/'
+
+// The same ranges as the published font packages: Latin, and the accented letters of Central European names.
+const LATIN =
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,' +
+  'U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD'
+const LATIN_EXT =
+  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,' +
+  'U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF'
+
+/** The file stem of each name's face: the family's file name with weight and style. */
+const FACES: Record<WebFontName, { family: string; weight: number; style: 'normal' | 'italic' }> = {
+  Montserrat_100Thin: { family: 'montserrat', weight: 100, style: 'normal' },
+  Montserrat_200ExtraLight: { family: 'montserrat', weight: 200, style: 'normal' },
+  Montserrat_300Light: { family: 'montserrat', weight: 300, style: 'normal' },
+  Montserrat_400Regular: { family: 'montserrat', weight: 400, style: 'normal' },
+  Montserrat_500Medium: { family: 'montserrat', weight: 500, style: 'normal' },
+  Montserrat_600SemiBold: { family: 'montserrat', weight: 600, style: 'normal' },
+  Montserrat_700Bold: { family: 'montserrat', weight: 700, style: 'normal' },
+  Montserrat_800ExtraBold: { family: 'montserrat', weight: 800, style: 'normal' },
+  Montserrat_900Black: { family: 'montserrat', weight: 900, style: 'normal' },
+  Montserrat_100Thin_Italic: { family: 'montserrat', weight: 100, style: 'italic' },
+  Montserrat_200ExtraLight_Italic: { family: 'montserrat', weight: 200, style: 'italic' },
+  Montserrat_300Light_Italic: { family: 'montserrat', weight: 300, style: 'italic' },
+  Montserrat_400Regular_Italic: { family: 'montserrat', weight: 400, style: 'italic' },
+  Montserrat_500Medium_Italic: { family: 'montserrat', weight: 500, style: 'italic' },
+  Montserrat_600SemiBold_Italic: { family: 'montserrat', weight: 600, style: 'italic' },
+  Montserrat_700Bold_Italic: { family: 'montserrat', weight: 700, style: 'italic' },
+  Montserrat_800ExtraBold_Italic: { family: 'montserrat', weight: 800, style: 'italic' },
+  Montserrat_900Black_Italic: { family: 'montserrat', weight: 900, style: 'italic' },
+  // One stencil face serves all four stencil names, as on the phone.
+  StencilBlack: { family: 'saira-stencil-one', weight: 400, style: 'normal' },
+  StencilBold: { family: 'saira-stencil-one', weight: 400, style: 'normal' },
+  StencilMedium: { family: 'saira-stencil-one', weight: 400, style: 'normal' },
+  StencilRegular: { family: 'saira-stencil-one', weight: 400, style: 'normal' },
+}
+
+export interface WebFontFiles {
+  /** Loaded with the app (and preloaded by index.html). */
+  latin: string
+  /** Loaded only when a text needs one of its letters (Ł, ő, ş...). */
+  latinExt: string
+}
+
+/** The web-only font map: each registered name's two WOFF2 files. */
+export const WEB_FONTS: Readonly<Record<WebFontName, WebFontFiles>> = Object.fromEntries(
+  Object.entries(FACES).map(([name, { family, weight, style }]) => [
+    name,
+    {
+      latin: `${WEB_FONTS_PATH}${family}-latin-${weight}-${style}.woff2`,
+      latinExt: `${WEB_FONTS_PATH}${family}-latin-ext-${weight}-${style}.woff2`,
+    },
+  ]),
+) as Record<WebFontName, WebFontFiles>
+
+export const WEB_FONT_NAMES = Object.keys(WEB_FONTS) as WebFontName[]
+
+/**
+ * The @font-face rules of every name: one per file, the Latin-Extended one only fetched for its letters. Each name
+ * is a family of its own, as the phone registers it, so the faces keep the browser's default weight and style.
+ */
+export function webFontFaceRules(): string {
+  return WEB_FONT_NAMES.flatMap((name) => {
+    const { latin, latinExt } = WEB_FONTS[name]
+    const rule = (file: string, range: string) =>
+      `@font-face{font-family:"${name}";src:url("${file}") format("woff2");font-display:swap;unicode-range:${range}}`
+    return [rule(latin, LATIN), rule(latinExt, LATIN_EXT)]
+  }).join('\n')
+}

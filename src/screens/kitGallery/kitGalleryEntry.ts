@@ -1,0 +1,2 @@
+export { isKitGalleryRequested } from './isKitGalleryRequested'
+export { KitGalleryScreen } from './KitGalleryScreen'
