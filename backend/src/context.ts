@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3'
 import type { AppVersionAnswer } from './appVersion'
 import type { FaultRegistry } from './faults'
 import type { AttemptLimits } from './security/loginThrottle'
+import type { ScryptCost } from './security/passwords'
 
 /** What every route of the demo backend works with. */
 export interface DemoContext {
@@ -13,6 +14,8 @@ export interface DemoContext {
   faults: FaultRegistry
   appVersion: AppVersionAnswer
   signInLimits: AttemptLimits
+  /** The scrypt cost of new password hashes, and of the demo customers' hashes when seeded. */
+  passwordCost: ScryptCost
 }
 
 declare module 'fastify' {

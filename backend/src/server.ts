@@ -16,6 +16,7 @@ import { sessionRoutes } from './routes/session'
 import { settingsRoutes } from './routes/settings'
 import { testControlRoutes } from './routes/testControl'
 import { DEFAULT_ATTEMPTS_PER_ADDRESS, MAX_ATTEMPTS_PER_EMAIL } from './security/loginThrottle'
+import { checkPasswordCost, PASSWORD_COST, type ScryptCost } from './security/passwords'
 
 export interface ServerOptions {
   /** The SQLite file, or ":memory:"; created and seeded when new. The demo file under backend/data by default. */
@@ -38,6 +39,8 @@ export interface ServerOptions {
   /** Failed sign-ins from one client address within 15 minutes before it is refused with 429. */
   signInLimitPerAddress?: number
   logger?: boolean
+  /** The scrypt cost of password hashes (N = 2^17 unless given); tests set a low one to sign in quickly. */
+  passwordCost?: ScryptCost
   /** The clock, for tests. */
   now?: () => Date
 }
@@ -80,7 +83,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const faults = new FaultRegistry(options.faults)
   const allowedOrigins = new Set((options.allowedOrigins ?? []).map(toOrigin))
   const signInLimits = { perEmail: MAX_ATTEMPTS_PER_EMAIL, perAddress: checkLimit(options.signInLimitPerAddress) }
-  const { db } = openDatabase(options.database ?? DEFAULT_DATABASE_FILE, now(), { reset: options.resetDatabase })
+  const passwordCost = checkPasswordCost(options.passwordCost ?? PASSWORD_COST)
+  const { db } = openDatabase(options.database ?? DEFAULT_DATABASE_FILE, now(), {
+    reset: options.resetDatabase,
+    passwordCost,
+  })
   const context: DemoContext = {
     db,
     now,
@@ -88,6 +95,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     faults,
     appVersion: { ...initialAppVersion },
     signInLimits,
+    passwordCost,
   }
 
   const app = Fastify({

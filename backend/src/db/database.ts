@@ -2,6 +2,7 @@ import BetterSqlite3, { type Database } from 'better-sqlite3'
 import fs from 'node:fs'
 import path from 'node:path'
 
+import type { ScryptCost } from '../security/passwords'
 import { seedDatabase } from '../seed/seedDatabase'
 import { SCHEMA, SCHEMA_VERSION, TABLES, UPGRADES } from './schema'
 
@@ -32,7 +33,7 @@ export function staleDataNotice(db: Database, today: string): string | null {
 }
 
 /** Drops every table and seeds afresh, in one transaction. */
-export function resetDatabase(db: Database, now: Date): void {
+export function resetDatabase(db: Database, now: Date, passwordCost?: ScryptCost): void {
   db.pragma('foreign_keys = OFF')
   try {
     db.transaction(() => {
@@ -43,7 +44,7 @@ export function resetDatabase(db: Database, now: Date): void {
   } finally {
     db.pragma('foreign_keys = ON')
   }
-  seedDatabase(db, now)
+  seedDatabase(db, now, passwordCost)
 }
 
 /** Runs the upgrade steps from the database's version on, each in its own transaction; false when there is no way. */
@@ -66,12 +67,16 @@ function upgrade(db: Database): boolean {
  * Opens the demo database (":memory:" or a file, whose folder is created): an older one is upgraded in place, and one
  * that is new or was made for tables it cannot be upgraded from is built and seeded.
  */
-export function openDatabase(file: string, now: Date, options: { reset?: boolean } = {}): OpenedDatabase {
+export function openDatabase(
+  file: string,
+  now: Date,
+  options: { reset?: boolean; passwordCost?: ScryptCost } = {},
+): OpenedDatabase {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true })
   const db = new BetterSqlite3(file)
   if (file !== ':memory:') db.pragma('journal_mode = WAL')
   db.pragma('foreign_keys = ON')
   const fresh = options.reset || !readMeta(db, 'seededAt') || !upgrade(db)
-  if (fresh) resetDatabase(db, now)
+  if (fresh) resetDatabase(db, now, options.passwordCost)
   return { db, seeded: fresh, seededAt: readMeta(db, 'seededAt') ?? '' }
 }

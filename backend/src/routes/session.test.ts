@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 
 import { demoCustomer } from '../seed/customers'
-import { hashPassword } from '../security/passwords'
+import { hashPassword, PASSWORD_COST, TEST_PASSWORD_COST } from '../security/passwords'
 import { login, PLAIN_HEADERS, signIn, startTestServer } from '../testing/harness'
 import { LOGIN_MESSAGES } from './session'
 
@@ -44,12 +44,12 @@ describe('sign-in', () => {
   test('keeps only a salted scrypt hash of each password', () => {
     const rows = app.demo.db.prepare('SELECT password_hash FROM customers').all() as { password_hash: string }[]
     const hashes = rows.map((row) => row.password_hash)
-    hashes.forEach((hash) => expect(hash).toMatch(/^scrypt\$131072\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/))
+    hashes.forEach((hash) => expect(hash).toMatch(/^scrypt\$1024\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/))
     expect(hashes.some((hash) => hash.includes(main.password))).toBe(false)
     expect(new Set(hashes).size).toBe(hashes.length)
   })
 
-  test('an older hash still signs in, and is stored at the new cost afterwards', async () => {
+  test("an older hash still signs in, and is stored at the server's cost afterwards", async () => {
     const storedHash = () =>
       (
         app.demo.db.prepare('SELECT password_hash FROM customers WHERE email = ?').get(main.email) as {
@@ -63,7 +63,7 @@ describe('sign-in', () => {
     expect(storedHash()).toBe(old)
 
     expect((await login(app, main.email, main.password)).statusCode).toBe(200)
-    expect(storedHash()).toMatch(/^scrypt\$131072\$8\$1\$/)
+    expect(storedHash()).toMatch(/^scrypt\$1024\$8\$1\$/)
     expect((await login(app, main.email, main.password)).statusCode).toBe(200)
   })
 
@@ -183,4 +183,29 @@ describe('session headers', () => {
       expect(dump).not.toContain(value)
     }
   })
+})
+
+describe('a server without a password cost of its own', () => {
+  // Two sign-ins and one hash at N = 2^17: about a second on an idle machine, so the limit leaves room for a loaded one.
+  test('keeps the demo hashes at N = 2^17 and makes an older one again at that cost', async () => {
+    const app = await startTestServer({ passwordCost: undefined })
+    try {
+      const storedHash = () =>
+        (
+          app.demo.db.prepare('SELECT password_hash FROM customers WHERE email = ?').get(main.email) as {
+            password_hash: string
+          }
+        ).password_hash
+      expect(app.demo.passwordCost).toEqual(PASSWORD_COST)
+      expect(storedHash()).toMatch(/^scrypt\$131072\$8\$1\$/)
+
+      const old = await hashPassword(main.password, TEST_PASSWORD_COST)
+      app.demo.db.prepare('UPDATE customers SET password_hash = ? WHERE email = ?').run(old, main.email)
+      expect((await login(app, main.email, main.password)).statusCode).toBe(200)
+      expect(storedHash()).toMatch(/^scrypt\$131072\$8\$1\$/)
+      expect((await login(app, main.email, main.password)).statusCode).toBe(200)
+    } finally {
+      await app.close()
+    }
+  }, 60_000)
 })

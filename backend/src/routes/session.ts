@@ -9,7 +9,7 @@ import { listDocuments, toDocumentRecord } from '../queries/documents'
 import { listOrders } from '../queries/orders'
 import { accountSummary } from '../queries/statement'
 import { beginAttempt, passwordAccepted } from '../security/loginThrottle'
-import { hashPassword, needsRehash, UNUSABLE_HASH, verifyPassword } from '../security/passwords'
+import { hashPassword, needsRehash, unusableHash, verifyPassword, type ScryptCost } from '../security/passwords'
 import { createSession, endSession } from '../security/sessions'
 import { hashToken } from '../security/tokens'
 import { defaultWindows } from '../windows'
@@ -52,8 +52,8 @@ function loginErrorHandler(error: FastifyError, request: FastifyRequest, reply: 
 }
 
 /** Stores the hash again at today's cost, unless it has been changed meanwhile. */
-async function upgradeHash(db: Database, customer: CustomerRow, password: string): Promise<void> {
-  const hash = await hashPassword(password)
+async function upgradeHash(db: Database, customer: CustomerRow, password: string, cost: ScryptCost): Promise<void> {
+  const hash = await hashPassword(password, cost)
   db.prepare('UPDATE customers SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
     hash,
     customer.id,
@@ -64,6 +64,7 @@ async function upgradeHash(db: Database, customer: CustomerRow, password: string
 export async function sessionRoutes(app: FastifyInstance): Promise<void> {
   const context = app.demo
   const { db } = context
+  const unusable = unusableHash(context.passwordCost)
 
   app.post<{ Body: LoginBody }>(
     '/customers/login',
@@ -81,11 +82,13 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
       if (!attempt) return reply.code(429).send({ message: LOGIN_MESSAGES.throttled })
 
       const customer = findCustomerByEmail(db, email)
-      const valid = await verifyPassword(password, customer?.password_hash ?? UNUSABLE_HASH)
+      const valid = await verifyPassword(password, customer?.password_hash ?? unusable)
       if (!customer || !valid) return reply.code(401).send({ message: LOGIN_MESSAGES.wrong })
       passwordAccepted(db, attempt)
       if (customer.locked) return reply.code(423).send({ message: LOGIN_MESSAGES.locked })
-      if (needsRehash(customer.password_hash)) await upgradeHash(db, customer, password)
+      if (needsRehash(customer.password_hash, context.passwordCost)) {
+        await upgradeHash(db, customer, password, context.passwordCost)
+      }
 
       const now = context.now()
       const session = createSession(db, customer.id, now)

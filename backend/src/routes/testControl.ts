@@ -42,7 +42,7 @@ export async function testControlRoutes(app: FastifyInstance, options: { initial
   })
 
   app.post('/__test__/reset', async () => {
-    resetDatabase(context.db, context.now())
+    resetDatabase(context.db, context.now(), context.passwordCost)
     context.faults.clear()
     context.appVersion = { ...options.initialAppVersion }
     return { message: 'The demo data has been reset.' }

@@ -1,4 +1,4 @@
-import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto'
+import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto'
 
 export interface ScryptCost {
   N: number
@@ -9,6 +9,8 @@ export interface ScryptCost {
 const KEY_LENGTH = 64
 /** The cost of new hashes: N = 2^17 takes 128 MiB and about a quarter of a second per check. */
 export const PASSWORD_COST: ScryptCost = { N: 2 ** 17, r: 8, p: 1 }
+/** A cost that checks in about a millisecond, for tests that sign in many times; never for stored customers. */
+export const TEST_PASSWORD_COST: ScryptCost = { N: 2 ** 10, r: 8, p: 1 }
 /** Node's default limit (32 MiB) is below what N = 2^17 needs; stored hashes needing more than this are not checked. */
 const MAX_MEMORY = 256 * 1024 * 1024
 
@@ -39,8 +41,28 @@ export async function hashPassword(password: string, cost: ScryptCost = PASSWORD
   return format(cost, salt, await derive(password, salt, cost))
 }
 
+/** The same hash made while the caller waits, for seeding inside a database transaction. */
+export function hashPasswordSync(password: string, cost: ScryptCost): string {
+  const salt = randomBytes(16)
+  return format(cost, salt, scryptSync(password.normalize('NFC'), salt, KEY_LENGTH, { ...cost, maxmem: MAX_MEMORY }))
+}
+
+/** A cost from a setting: N a power of two above 1, r and p whole numbers above 0. */
+export function checkPasswordCost(cost: ScryptCost): ScryptCost {
+  const { N, r, p } = cost
+  const whole = [N, r, p].every((value) => Number.isSafeInteger(value) && value > 0)
+  if (!whole || N < 2 || (N & (N - 1)) !== 0 || 128 * N * r > MAX_MEMORY) {
+    throw new Error('The password cost needs N a power of two from 2 up (at most 128 MiB with r), r and p above 0')
+  }
+  return { N, r, p }
+}
+
 /** A hash that matches no password, checked for unknown e-mail addresses so that they take as long as known ones. */
-export const UNUSABLE_HASH = format(PASSWORD_COST, Buffer.alloc(16), Buffer.alloc(KEY_LENGTH))
+export function unusableHash(cost: ScryptCost = PASSWORD_COST): string {
+  return format(cost, Buffer.alloc(16), Buffer.alloc(KEY_LENGTH))
+}
+
+const UNUSABLE_KEY = Buffer.alloc(KEY_LENGTH).toString('base64')
 
 /** Whether the password opens the stored hash; a hash that cannot be read or checked opens with none. */
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
@@ -52,13 +74,17 @@ export async function verifyPassword(password: string, stored: string): Promise<
   } catch {
     return false
   }
-  return actual.length === parsed.hash.length && timingSafeEqual(actual, parsed.hash) && stored !== UNUSABLE_HASH
+  return (
+    actual.length === parsed.hash.length &&
+    timingSafeEqual(actual, parsed.hash) &&
+    parsed.hash.toString('base64') !== UNUSABLE_KEY
+  )
 }
 
-/** A stored hash made at another cost than today's, to be made again the next time its password is given. */
-export function needsRehash(stored: string): boolean {
+/** A stored hash made at another cost than the server's, to be made again the next time its password is given. */
+export function needsRehash(stored: string, cost: ScryptCost = PASSWORD_COST): boolean {
   const parsed = parse(stored)
   if (!parsed) return false
   const { N, r, p } = parsed.cost
-  return N !== PASSWORD_COST.N || r !== PASSWORD_COST.r || p !== PASSWORD_COST.p
+  return N !== cost.N || r !== cost.r || p !== cost.p
 }

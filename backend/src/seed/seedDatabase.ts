@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3'
 
 import { toLocalIso } from '../dates'
+import { hashPasswordSync, needsRehash, PASSWORD_COST, type ScryptCost } from '../security/passwords'
 import { buildBranches, HOME_BRANCH_ID, NEIGHBOUR_BRANCH_ID, type SeedBranch } from './branches'
 import { DEMO_CUSTOMERS, type SeedCustomer } from './customers'
 import { buildDocuments, type DocumentPlan, type NumberSequences } from './documents'
@@ -71,7 +72,11 @@ function insertBranches(db: Database, branches: SeedBranch[]): void {
   )
 }
 
-function insertCustomer(db: Database, customer: SeedCustomer, id: number): void {
+function insertCustomer(db: Database, customer: SeedCustomer, id: number, passwordCost: ScryptCost): void {
+  // The stored hashes are made at the real cost; a server set to another cost hashes the passwords afresh.
+  const passwordHash = needsRehash(customer.passwordHash, passwordCost)
+    ? hashPasswordSync(customer.password, passwordCost)
+    : customer.passwordHash
   db.prepare(
     `INSERT INTO customers (id, email, password_hash, first_name, last_name, phone, account_number, account_name,
        billing_address, home_branch_id, locked, rewards)
@@ -79,7 +84,7 @@ function insertCustomer(db: Database, customer: SeedCustomer, id: number): void 
   ).run(
     id,
     customer.email.toLowerCase(),
-    customer.passwordHash,
+    passwordHash,
     customer.firstName,
     customer.lastName,
     customer.phone,
@@ -191,8 +196,8 @@ function insertAccount(
   }
 }
 
-/** Fills an empty database with the demo data, dated from `now`. */
-export function seedDatabase(db: Database, now: Date): void {
+/** Fills an empty database with the demo data, dated from `now`, with password hashes at `passwordCost`. */
+export function seedDatabase(db: Database, now: Date, passwordCost: ScryptCost = PASSWORD_COST): void {
   const random = createRandom(SEED)
   const branches = buildBranches(random)
   const numbers = { invoice: 471_200, credit: 880_100, order: 512_000, glitem: 7_100_000 }
@@ -200,7 +205,7 @@ export function seedDatabase(db: Database, now: Date): void {
     insertBranches(db, branches)
     DEMO_CUSTOMERS.forEach((customer, index) => {
       const id = 1001 + index
-      insertCustomer(db, customer, id)
+      insertCustomer(db, customer, id, passwordCost)
       insertAccount(db, random, now, id, customer, branches, numbers)
     })
     db.prepare("INSERT INTO meta (key, value) VALUES ('seededAt', ?)").run(toLocalIso(now))

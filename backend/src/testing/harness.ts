@@ -1,14 +1,21 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify'
 
 import { demoCustomer, type SeedCustomer } from '../seed/customers'
+import { TEST_PASSWORD_COST } from '../security/passwords'
 import { buildServer, type ServerOptions } from '../server'
 
 export type Headers = Record<string, string>
 
 export const PLAIN_HEADERS: Headers = { accept: 'application/json', 'content-type': 'application/json' }
 
+/** A server on an in-memory database whose passwords check in about a millisecond (unless `passwordCost` is given). */
 export async function startTestServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = buildServer({ database: ':memory:', publicUrl: 'http://demo.test', ...options })
+  const app = buildServer({
+    database: ':memory:',
+    publicUrl: 'http://demo.test',
+    passwordCost: TEST_PASSWORD_COST,
+    ...options,
+  })
   await app.ready()
   return app
 }
