@@ -7,6 +7,11 @@ require('react-native-gesture-handler/jestSetup')
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)
 
+// Expo's streaming fetch is native; under Jest it hands each request to the global fetch that tests replace.
+jest.mock('expo/fetch', () => ({
+  fetch: (url: string, init: RequestInit) => global.fetch(url, init),
+}))
+
 // The phone's PDF view needs native modules that Jest does not have; this stand-in shows what it was given.
 jest.mock('react-native-pdf', () => {
   const { createElement } = jest.requireActual('react')

@@ -1,5 +1,6 @@
 import { getEnvVars } from './env'
 import { IDLE_LIMIT_MS, startIdleDeadline } from './idleDeadline'
+import { platformFetch } from './platformFetch'
 import { readResponseText } from './responseText'
 
 export type HeaderSet = 'plain' | 'client' | 'session'
@@ -197,7 +198,7 @@ async function send<T>(path: string, options: RequestOptions, session: SessionVa
   let text: string
   try {
     try {
-      response = await deadline.within(fetch(url, init))
+      response = await deadline.within(platformFetch(url, init))
     } catch {
       throw new RequestError(NO_ANSWER)
     }

@@ -12,9 +12,9 @@ function streamReader(response: Response): BodyReader | null {
 }
 
 /**
- * The body of an answer as text. Where the platform hands the body over as a stream (the browser's fetch), it is read
- * part by part and each part starts the wait afresh, so a long download that keeps arriving is never cut, while one
- * that stops is. React Native's own fetch gives no stream: it resolves only once the whole answer has arrived, so
+ * The body of an answer as text. Where the fetch hands the body over as a stream (the browser's, and Expo's on the
+ * phone), it is read part by part and each part starts the wait afresh, so a long download that keeps arriving is
+ * never cut, while one that stops is. A fetch without a stream resolves only once the whole answer has arrived, so
  * there the limit counts up to the last byte of the answer rather than to the next one.
  */
 export async function readResponseText(response: Response, deadline: IdleDeadline): Promise<string> {
