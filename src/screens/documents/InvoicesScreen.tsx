@@ -8,10 +8,7 @@ import { useListTimers } from '@/screens/shared/hooks/useListTimers'
 import type { InvoiceFilters } from '@/services/documentFilters'
 import type { PathValue } from '@/services/request'
 
-import {
-  AnimatedFloatingActionButton,
-  FLOATING_ACTION_BUTTON_HEIGHT,
-} from './components/AnimatedFloatingActionButton'
+import { AnimatedFloatingActionButton, FLOATING_ACTION_BUTTON_HEIGHT } from './components/AnimatedFloatingActionButton'
 import { InvoiceDetailsTray } from './components/InvoiceDetailsTray'
 import { InvoicesFilterTray } from './components/InvoicesFilterTray'
 import { InvoicesList } from './components/InvoicesList'

@@ -129,12 +129,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
         changeCreditArray={selection.applyCreditNumbers}
         changeDisplayCreditArray={selection.applyCreditRecords}
       />
-      <PaymentCardTrays
-        payment={payment}
-        routeprops={thankYou}
-        navigation={navigation}
-        onNewCardPaid={wallet.reload}
-      />
+      <PaymentCardTrays payment={payment} routeprops={thankYou} navigation={navigation} onNewCardPaid={wallet.reload} />
     </BaseView>
   )
 }

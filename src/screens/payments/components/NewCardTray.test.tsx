@@ -190,7 +190,12 @@ describe('UsedCardTray', () => {
     expect(getPaymentMock).toHaveBeenCalledWith(42)
     await answer(0, { status: 'COMPLETED' })
     expect(calls).toEqual(['onClose', 'navigate'])
-    expect(navigate).toHaveBeenCalledWith('thankYouScreen', { amount: 80, creditUsed: -20, invoices: ['G1'], credits: [9001] })
+    expect(navigate).toHaveBeenCalledWith('thankYouScreen', {
+      amount: 80,
+      creditUsed: -20,
+      invoices: ['G1'],
+      credits: [9001],
+    })
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
     expect(onClose).toHaveBeenCalledTimes(2)

@@ -187,8 +187,8 @@ test.each<[string, Case]>([
       outcome: 'failed',
     },
   ],
-])('%s', async (_name, { meanwhile, then, signOutOnRefusal = true, outlivesScreen, stored, failed, signedOut, outcome }) => {
-  const view = renderLoader(signOutOnRefusal, outlivesScreen)
+])('%s', async (_name, { meanwhile, then, stored, failed, signedOut, outcome, ...loader }) => {
+  const view = renderLoader(loader.signOutOnRefusal ?? true, loader.outlivesScreen)
   let pending!: Promise<FetchOutcome<unknown>>
   act(() => {
     pending = view.result.current.fetch()
