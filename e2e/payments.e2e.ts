@@ -358,7 +358,8 @@ async function payTwoInvoicesWithCredit(page: Page, before: Awaited<ReturnType<t
   await openDocumentsFromAccount(page)
   await expectDocumentsTabs(page)
   const numbers = [await documentNumberOf(unpaidRows(page).nth(0)), await documentNumberOf(unpaidRows(page).nth(1))]
-  for (const number of numbers) await documents.selection(number).click()
+  // The check box under each card is the keyboard's swipe.
+  for (const number of numbers) await documents.selection(number).press('Space')
   await documents.payNow.click()
   await expect(page.getByRole('heading', { name: 'SELECTED INVOICES' })).toBeVisible()
 
@@ -486,7 +487,7 @@ test('with eight invoices ticked, the last row of the list clears the floating "
   await expectDocumentsTabs(page)
   for (let index = 0; index < 8; index += 1) {
     const number = await documentNumberOf(unpaidRows(page).nth(index))
-    await documents.selection(number).click()
+    await documents.selection(number).press('Space')
     await expect(documents.selection(number)).toBeChecked()
   }
   await expect(documents.payNow).toBeVisible()
