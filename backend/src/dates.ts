@@ -25,9 +25,20 @@ export function addDays(date: Date, days: number): Date {
   return result
 }
 
-/** Calendar months back or forth, keeping the day and moving back to the last day of a shorter month. */
+/**
+ * Calendar months back or forth, keeping the day and the time of day, and moving back to the last day of a shorter
+ * month.
+ */
 export function addMonths(date: Date, months: number): Date {
-  const target = new Date(date.getFullYear(), date.getMonth() + months, 1, date.getHours(), date.getMinutes())
+  const target = new Date(
+    date.getFullYear(),
+    date.getMonth() + months,
+    1,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  )
   const lastDay = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate()
   target.setDate(Math.min(date.getDate(), lastDay))
   return target

@@ -1,5 +1,6 @@
-import { answerWith, lastRequest } from '@/testing/fetchRecorder'
+import { answerWith, holdAnswers, lastRequest } from '@/testing/fetchRecorder'
 import { MalformedAnswerError } from './decode'
+import { RequestError } from './request'
 import { deleteCardById, getIframe, getPayment, getWallet, initPayment, isCompleted } from './payments'
 import { SESSION_HEADERS, signIn, signOut } from '@/testing/sessionFixture'
 
@@ -105,4 +106,34 @@ test.each<[string, () => Promise<unknown>, unknown]>([
 test('a refusal reaches the caller unchanged, with its status and body', async () => {
   answerWith({ status: 403, body: { message: 'No' } })
   await expect(getWallet()).rejects.toMatchObject({ status: 403, body: { message: 'No' } })
+})
+
+describe('time limits', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  async function failureAfter(call: () => Promise<unknown>, ms: number): Promise<unknown> {
+    holdAnswers()
+    let failure: unknown
+    call().catch((error: unknown) => (failure = error))
+    await jest.advanceTimersByTimeAsync(ms - 1)
+    const early = failure
+    await jest.advanceTimersByTimeAsync(1)
+    expect(early).toBeUndefined()
+    return failure
+  }
+
+  test("the status poll's read without an answer fails at 10 s as one with no answer", async () => {
+    const failure = await failureAfter(() => getPayment('p1'), 10_000)
+    expect(failure).toBeInstanceOf(RequestError)
+    expect(failure).toMatchObject({ status: undefined, body: undefined })
+  })
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['the wallet', getWallet],
+    ['a new payment', () => initPayment([1])],
+    ['the payment page', () => getIframe('p1')],
+  ])('%s waits the usual 30 s', async (_case, call) => {
+    expect(await failureAfter(call, 30_000)).toBeInstanceOf(RequestError)
+  })
 })

@@ -83,8 +83,14 @@ export async function getIframe(
   return decode(hostedPage, answer, 'a payment page').iframeUrl
 }
 
+/** The status poll asks again every half second, so a read that has waited this long is given up for a later one. */
+export const PAYMENT_STATE_LIMIT_MS = 10_000
+
 export async function getPayment(paymentId: PathValue): Promise<PaymentState> {
-  const answer = await request<unknown>(joinPath('payments/payment', paymentId), { headers: 'session' })
+  const answer = await request<unknown>(joinPath('payments/payment', paymentId), {
+    headers: 'session',
+    idleLimitMs: PAYMENT_STATE_LIMIT_MS,
+  })
   return decode(paymentState, answer, 'a payment state')
 }
 

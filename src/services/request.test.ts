@@ -1,4 +1,4 @@
-import { answerWith, failNetwork, holdAnswers, lastRequest } from '@/testing/fetchRecorder'
+import { answerWith, failNetwork, holdAnswers, lastRequest, streamAnswer, wasAborted } from '@/testing/fetchRecorder'
 import {
   buildHeaders,
   isRefusal,
@@ -202,5 +202,121 @@ describe('answers of an ended sign-in', () => {
     const answer = request('orders', { headers: 'session' }).catch((e: unknown) => e)
     held.release({ status: 401, body: {} })
     expect(isRefusal(await answer)).toBe(true)
+  })
+})
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  /** The request's outcome once it settles; undefined while it is still waiting. */
+  function watch(answer: Promise<unknown>) {
+    const outcome: { settled?: { value?: unknown; error?: unknown } } = {}
+    answer.then(
+      (value) => (outcome.settled = { value }),
+      (error: unknown) => (outcome.settled = { error }),
+    )
+    return outcome
+  }
+
+  async function noAnswerFailure(): Promise<unknown> {
+    failNetwork()
+    return request('orders', { headers: 'session' }).catch((e: unknown) => e)
+  }
+
+  test('a request without an answer fails at 30 s, not before, exactly as one with no network', async () => {
+    signIn()
+    const held = holdAnswers()
+    const outcome = watch(request('orders', { headers: 'session' }))
+    await jest.advanceTimersByTimeAsync(29_999)
+    expect(outcome.settled).toBeUndefined()
+    expect(wasAborted(held.mock)).toBe(false)
+
+    await jest.advanceTimersByTimeAsync(1)
+    expect(wasAborted(held.mock)).toBe(true)
+    const error = outcome.settled?.error as RequestError
+    expect(error).toBeInstanceOf(RequestError)
+    expect(error).toEqual(await noAnswerFailure())
+    expect(error.status).toBeUndefined()
+    expect(error.body).toBeUndefined()
+    expect(isRefusal(error)).toBe(false)
+  })
+
+  test('a body that keeps arriving within the limit is read to its end, however long it takes', async () => {
+    const stream = streamAnswer()
+    const outcome = watch(request('documents/1/pdf', { headers: 'session' }))
+    // "£" is two bytes in UTF-8: its first byte ends one part and its second begins the next.
+    const bytes = new TextEncoder().encode(JSON.stringify({ note: 'Paid £12', data: 'A'.repeat(40) }))
+    const cut = bytes.indexOf(0xc2) + 1
+    for (const part of [bytes.slice(0, 5), bytes.slice(5, cut), bytes.slice(cut, 30), bytes.slice(30)]) {
+      await jest.advanceTimersByTimeAsync(29_000)
+      stream.send(part)
+    }
+    await jest.advanceTimersByTimeAsync(29_000)
+    stream.end()
+    await jest.advanceTimersByTimeAsync(0)
+    expect(outcome.settled).toEqual({ value: { note: 'Paid £12', data: 'A'.repeat(40) } })
+    expect(wasAborted(stream.mock)).toBe(false)
+  })
+
+  test('a body that stops arriving fails 30 s after its last part, as one with no answer', async () => {
+    const stream = streamAnswer({ status: 401 })
+    const outcome = watch(request('documents/1/pdf', { headers: 'session' }))
+    stream.send('{"message":')
+    await jest.advanceTimersByTimeAsync(20_000)
+    stream.send('"Exp')
+    await jest.advanceTimersByTimeAsync(29_999)
+    expect(outcome.settled).toBeUndefined()
+
+    await jest.advanceTimersByTimeAsync(1)
+    expect(wasAborted(stream.mock)).toBe(true)
+    expect(outcome.settled?.error).toEqual(await noAnswerFailure())
+    // The status of an answer that never arrived whole counts for nothing: this is no refusal.
+    expect(isRefusal(outcome.settled?.error)).toBe(false)
+  })
+
+  test('without a body stream, the body must arrive within the limit after the headers', async () => {
+    let finishText: (text: string) => void = () => {}
+    const text = () => new Promise<string>((resolve) => (finishText = resolve))
+    global.fetch = jest.fn(async () => ({
+      status: 200,
+      headers: { forEach: () => {} },
+      text,
+    })) as unknown as typeof fetch
+    const outcome = watch(request('orders', { headers: 'session' }))
+    await jest.advanceTimersByTimeAsync(29_999)
+    expect(outcome.settled).toBeUndefined()
+    await jest.advanceTimersByTimeAsync(1)
+    expect(outcome.settled?.error).toEqual(await noAnswerFailure())
+    finishText('[]')
+  })
+
+  test('a request may name a shorter limit', async () => {
+    holdAnswers()
+    const outcome = watch(request('payments/payment/1', { headers: 'session', idleLimitMs: 10_000 }))
+    await jest.advanceTimersByTimeAsync(9_999)
+    expect(outcome.settled).toBeUndefined()
+    await jest.advanceTimersByTimeAsync(1)
+    expect((outcome.settled?.error as RequestError).status).toBeUndefined()
+  })
+
+  test('an answer in time leaves no timer behind', async () => {
+    const held = holdAnswers()
+    const answer = request('orders', { headers: 'session' })
+    await jest.advanceTimersByTimeAsync(29_000)
+    held.release({ body: [1] })
+    await expect(answer).resolves.toEqual([1])
+    expect(jest.getTimerCount()).toBe(0)
+    await jest.advanceTimersByTimeAsync(60_000)
+    expect(wasAborted(held.mock)).toBe(false)
+  })
+
+  test('a request of an ended sign-in that runs out of time is dropped as "session ended"', async () => {
+    signIn()
+    holdAnswers()
+    const outcome = watch(request('orders', { headers: 'session' }))
+    signOut()
+    await jest.advanceTimersByTimeAsync(30_000)
+    expect(isSessionEnded(outcome.settled?.error)).toBe(true)
   })
 })

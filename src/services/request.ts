@@ -1,4 +1,6 @@
 import { getEnvVars } from './env'
+import { IDLE_LIMIT_MS, startIdleDeadline } from './idleDeadline'
+import { readResponseText } from './responseText'
 
 export type HeaderSet = 'plain' | 'client' | 'session'
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'
@@ -17,6 +19,11 @@ export interface RequestOptions {
    * and the version check. Every other answer of an ended sign-in is dropped with `SessionEndedError`.
    */
   anySession?: boolean
+  /**
+   * How long the request may go without an answer, or without a new part of it, before it is given up and fails as
+   * one that got no answer: 30 s unless given.
+   */
+  idleLimitMs?: number
 }
 
 /** The session values that requests send, as the store holds them. */
@@ -154,9 +161,10 @@ function parseBody(text: string): { parsed: true; value: unknown } | { parsed: f
 }
 
 /**
- * Sends one request and resolves with its status, headers and parsed body. Unless the request counts whatever the
- * session, an answer (or a failure) that arrives after the sign-in it was sent under has ended or been replaced
- * fails with `SessionEndedError` instead.
+ * Sends one request and resolves with its status, headers and parsed body. A request that waits longer than its
+ * idle limit for the answer or for the next part of it is aborted and fails as one with no answer. Unless the
+ * request counts whatever the session, an answer (or a failure) that arrives after the sign-in it was sent under has
+ * ended or been replaced fails with `SessionEndedError` instead.
  */
 export async function requestWithHeaders<T>(path: string, options: RequestOptions): Promise<RequestResponse<T>> {
   const session = readSession()
@@ -172,22 +180,37 @@ export async function requestWithHeaders<T>(path: string, options: RequestOption
   }
 }
 
+const NO_ANSWER = 'No answer from the server'
+
 async function send<T>(path: string, options: RequestOptions, session: SessionValues): Promise<RequestResponse<T>> {
   const url = buildUrl(path, options.query)
-  const init: RequestInit = { method: options.method ?? 'GET', headers: buildHeaders(options.headers, session) }
+  const controller = new AbortController()
+  const init: RequestInit = {
+    method: options.method ?? 'GET',
+    headers: buildHeaders(options.headers, session),
+    signal: controller.signal,
+  }
   if (options.body !== undefined) init.body = JSON.stringify(options.body)
 
+  const deadline = startIdleDeadline(options.idleLimitMs ?? IDLE_LIMIT_MS, () => controller.abort())
   let response: Response
   let text: string
   try {
-    response = await fetch(url, init)
-  } catch {
-    throw new RequestError('No answer from the server')
-  }
-  try {
-    text = await response.text()
-  } catch {
-    throw new RequestError('The answer from the server broke off', response.status)
+    try {
+      response = await deadline.within(fetch(url, init))
+    } catch {
+      throw new RequestError(NO_ANSWER)
+    }
+    deadline.restart()
+    try {
+      text = await readResponseText(response, deadline)
+    } catch {
+      // An answer that stopped arriving is given up as if it had never come.
+      if (deadline.expired) throw new RequestError(NO_ANSWER)
+      throw new RequestError('The answer from the server broke off', response.status)
+    }
+  } finally {
+    deadline.stop()
   }
 
   const body = parseBody(text)

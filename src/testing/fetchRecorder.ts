@@ -82,10 +82,35 @@ export interface HeldFetch {
   drop: () => void
 }
 
-/** Replaces `fetch` with one that holds every request until the test answers it. */
+function abortError(): Error {
+  return Object.assign(new Error('The operation was aborted'), { name: 'AbortError' })
+}
+
+/** Calls `onAbort` when the request's signal aborts it, as the platform's fetch does. */
+function onAbortOf(init: RequestInit | undefined, onAbort: () => void) {
+  init?.signal?.addEventListener('abort', onAbort)
+}
+
+/** True when the request `fetch` was last called with has been aborted. */
+export function wasAborted(mock: jest.Mock): boolean {
+  const [, init] = mock.mock.calls[mock.mock.calls.length - 1] as [string, RequestInit | undefined]
+  return init?.signal?.aborted === true
+}
+
+/** Replaces `fetch` with one that holds every request until the test answers it; an aborted one fails at once. */
 export function holdAnswers(): HeldFetch {
   const waiting: { resolve: (response: Response) => void; reject: (error: Error) => void }[] = []
-  const mock = jest.fn(() => new Promise<Response>((resolve, reject) => waiting.push({ resolve, reject })))
+  const mock = jest.fn(
+    (_url: string, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        const held = { resolve, reject }
+        waiting.push(held)
+        onAbortOf(init, () => {
+          waiting.splice(waiting.indexOf(held), 1)
+          reject(abortError())
+        })
+      }),
+  )
   global.fetch = mock as unknown as typeof fetch
   const next = () => {
     const held = waiting.shift()
@@ -97,5 +122,65 @@ export function holdAnswers(): HeldFetch {
     pending: () => waiting.length,
     release: (answer = {}) => next().resolve(fakeResponse(answer)),
     drop: () => next().reject(new TypeError('Network request failed')),
+  }
+}
+
+export interface StreamedAnswer {
+  mock: jest.Mock
+  /** Sends the next part of the body, as UTF-8 bytes. */
+  send: (part: string | Uint8Array) => void
+  /** Ends the body. */
+  end: () => void
+}
+
+/**
+ * Replaces `fetch` with one that answers at once with the status and headers, and with a body stream that the test
+ * sends part by part, as the browser's fetch hands it over. Aborting the request breaks the stream.
+ */
+export function streamAnswer({
+  status = 200,
+  headers = {},
+}: Pick<FakeAnswer, 'status' | 'headers'> = {}): StreamedAnswer {
+  const parts: (Uint8Array | null)[] = []
+  let reading: {
+    resolve: (result: { done: boolean; value?: Uint8Array }) => void
+    reject: (error: Error) => void
+  } | null = null
+  let broken: Error | null = null
+  const deliver = () => {
+    if (!reading || (!broken && parts.length === 0)) return
+    const current = reading
+    reading = null
+    if (broken) return current.reject(broken)
+    const part = parts.shift()
+    current.resolve(part ? { done: false, value: part } : { done: true })
+  }
+  const reader = {
+    read: () =>
+      new Promise<{ done: boolean; value?: Uint8Array }>((resolve, reject) => {
+        reading = { resolve, reject }
+        deliver()
+      }),
+    cancel: async () => {},
+  }
+  const mock = jest.fn(async (_url: string, init?: RequestInit) => {
+    onAbortOf(init, () => {
+      broken = abortError()
+      deliver()
+    })
+    const response = fakeResponse({ status, headers })
+    return Object.assign(response, { body: { getReader: () => reader } })
+  })
+  global.fetch = mock as unknown as typeof fetch
+  return {
+    mock,
+    send: (part) => {
+      parts.push(typeof part === 'string' ? new TextEncoder().encode(part) : part)
+      deliver()
+    },
+    end: () => {
+      parts.push(null)
+      deliver()
+    },
   }
 }

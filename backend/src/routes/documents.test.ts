@@ -131,3 +131,50 @@ describe('documents', () => {
     expect(response.statusCode).toBe(401)
   })
 })
+
+describe('statuses are worked out when read, at the clock of the server', () => {
+  let app: FastifyInstance
+  let clock = new Date(2025, 2, 14, 23, 59, 59, 999)
+
+  beforeAll(async () => {
+    app = await startTestServer({ now: () => clock })
+  })
+  afterAll(() => app.close())
+
+  test('an invoice due today turns "Overdue" at midnight, in the lists, the sign-in answer and the statement', async () => {
+    const { headers, body } = await signIn(app)
+    const open = (body.invoices as { glitem: number; outstanding: number }[]).filter((doc) => doc.outstanding > 0)
+    // Due yesterday, today and tomorrow.
+    const due: [number, string][] = [
+      [open[0].glitem, '2025-03-13'],
+      [open[1].glitem, '2025-03-14'],
+      [open[2].glitem, '2025-03-15'],
+    ]
+    const setDue = app.demo.db.prepare('UPDATE documents SET document_due = ? WHERE glitem = ?')
+    for (const [glitem, day] of due) setDue.run(`${day}T00:00:00`, glitem)
+
+    const read = async () => {
+      const query = { dateFrom: '2024/01/01', dateTo: '2025/03/15', documentType: 'invoice' }
+      const listed = (await app.inject({ method: 'GET', url: '/api/v1/documents', query, headers })).json()
+      const signedIn = (await signIn(app)).body.invoices
+      const statuses = (list: { glitem: number; status: string }[]) =>
+        due.map(([glitem]) => list.find((doc) => doc.glitem === glitem)?.status)
+      const statement = (await app.inject({ method: 'GET', url: '/api/v1/customers/statement', headers })).json()
+      return {
+        listed: statuses(listed),
+        signedIn: statuses(signedIn),
+        notYetDue: statement.statement.find((line: { label: string }) => line.label === 'Not yet due').value,
+      }
+    }
+
+    const before = await read()
+    expect(before.listed).toEqual(['Overdue', 'Outstanding', 'Outstanding'])
+    expect(before.signedIn).toEqual(before.listed)
+
+    clock = new Date(2025, 2, 15, 0, 0, 0, 0)
+    const after = await read()
+    expect(after.listed).toEqual(['Overdue', 'Overdue', 'Outstanding'])
+    expect(after.signedIn).toEqual(after.listed)
+    expect(after.notYetDue).toBeCloseTo(before.notYetDue - open[1].outstanding, 2)
+  })
+})

@@ -198,6 +198,38 @@ describe('payments', () => {
     }
   })
 
+  test('a paid invoice listed with open ones is refused in any place of the list, and nothing is created or charged', async () => {
+    const paid = invoices.find((invoice) => invoice.status === 'Paid')!
+    const [open, otherOpen] = openInvoices()
+    const credit = availableCredits()[0]
+    const rowCounts = () =>
+      ['payments', 'payment_documents', 'provider_sessions'].map(
+        (table) => (app.demo.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n,
+      )
+    const before = { total: await total(), rows: rowCounts() }
+    const lists = [
+      [open, paid],
+      [paid, open],
+      [open, paid, otherOpen],
+      [open, credit, paid],
+    ]
+    for (const list of lists) {
+      const body = { invoices: list.map((doc) => doc.documentNumber) }
+      const response = await api('POST', 'payments/', body)
+      expect([response.statusCode, JSON.stringify(body)]).toEqual([422, JSON.stringify(body)])
+      expect(response.json()).toEqual({ message: `Invoice ${paid.documentNumber} has already been paid.` })
+    }
+    expect(rowCounts()).toEqual(before.rows)
+    expect(await total()).toBeCloseTo(before.total, 2)
+    const after = (await signIn(app)).body.invoices as Doc[]
+    for (const doc of [paid, open, otherOpen]) {
+      expect(after.find((candidate) => candidate.glitem === doc.glitem)).toMatchObject({
+        status: doc.status,
+        outstanding: doc.outstanding,
+      })
+    }
+  })
+
   test("another customer's payment is not found", async () => {
     const payment = await startPayment({ amount: 10 })
     const other = await signIn(app, demoCustomer('rewards'))

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
@@ -68,6 +68,21 @@ describe('AuthenticatedTabNavigation', () => {
       store.dispatch(setOverdue(0))
     })
     expect(screen.queryByTestId('overdueBadge')).toBeNull()
+  })
+
+  it('draws the overdue badge on the Account tab and on no other, whichever tab is shown', () => {
+    const store = createAppStore()
+    store.dispatch(setOverdue(7))
+    renderWithProviders(<AuthenticatedTabNavigation />, { store })
+    for (const shown of ['Home', 'Shop', 'Branches', 'Account, 7 overdue']) {
+      fireEvent.press(screen.getByRole('tab', { name: shown }))
+      expect(screen.getAllByTestId('overdueBadge')).toHaveLength(1)
+      const account = screen.getByRole('tab', { name: 'Account, 7 overdue' })
+      expect(within(account).getByTestId('overdueBadge')).toHaveTextContent('7')
+      for (const label of ['Home', 'Shop', 'Branches']) {
+        expect(within(screen.getByRole('tab', { name: label })).queryByTestId('overdueBadge')).toBeNull()
+      }
+    }
   })
 
   it('cuts the Account stack back to the account screen when the tab loses focus', () => {

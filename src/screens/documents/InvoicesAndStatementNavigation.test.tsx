@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { Colours } from '@/components/colours'
 import { fetchAccountSummary } from '@/services/accountSummary'
@@ -80,6 +80,21 @@ it('the badge is drawn idle away from the Invoices tab, and not at all with no o
   }
   renderHost(0)
   expect(screen.queryByTestId('overdueBadge')).toBeNull()
+})
+
+it('draws the overdue badge on the Invoices tab only, whichever tab is current', async () => {
+  renderHost(3)
+  await wait(0)
+  for (const current of [null, 'Credits', 'Statement', 'Invoices']) {
+    if (current) await pressTab(current)
+    const invoices = screen.getByRole('tab', { name: 'Invoices, 3 overdue' })
+    const onInvoices = within(invoices).getAllByTestId('overdueBadge')
+    expect(onInvoices[0]).toHaveTextContent('3')
+    expect(screen.getAllByTestId('overdueBadge')).toHaveLength(onInvoices.length)
+    for (const name of ['Credits', 'Statement']) {
+      expect(within(screen.getByRole('tab', { name })).queryByTestId('overdueBadge')).toBeNull()
+    }
+  }
 })
 
 it('a search on the Invoices tab is not carried to the Credits tab: changing tabs empties both', async () => {

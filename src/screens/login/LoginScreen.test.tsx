@@ -9,7 +9,7 @@ import { createAppStore } from '@/store'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { LoginScreen } from './LoginScreen'
-import { answerWith } from '@/testing/fetchRecorder'
+import { answerWith, holdAnswers } from '@/testing/fetchRecorder'
 import { signInAnswer, signInAnswerBody } from '@/testing/signInAnswerFixture'
 
 jest.mock('@/services/session')
@@ -141,6 +141,8 @@ test('an answer without invoices stores nothing and shows the fixed error', asyn
 })
 
 describe('a failed sign-in', () => {
+  afterEach(() => jest.useRealTimers())
+
   test.each([
     [401, { message: 'Incorrect email or password' }, 'Please note', 'Incorrect email or password'],
     [403, { message: 'Access denied' }, 'Please note', 'Access denied'],
@@ -160,6 +162,22 @@ describe('a failed sign-in', () => {
 
     expect(mockedAlert).toHaveBeenCalledTimes(1)
     expect(mockedAlert).toHaveBeenCalledWith(title, message, [{ text: 'OK' }])
+  })
+
+  test('a sign-in without an answer is given up at 30 s with the message of one without network', async () => {
+    jest.useFakeTimers()
+    mockedLogin.mockImplementation(jest.requireActual('@/services/session').sendLoginRequest)
+    holdAnswers()
+    renderWithProviders(<LoginScreen />)
+
+    await signInWith('sam@example.com', 'password1')
+    await act(() => jest.advanceTimersByTimeAsync(29_999))
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen()
+    expect(mockedAlert).not.toHaveBeenCalled()
+
+    await act(() => jest.advanceTimersByTimeAsync(1))
+    expect(mockedAlert).toHaveBeenCalledWith('Oops!', 'There was an error signing in...', [{ text: 'OK' }])
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen()
   })
 
   test('shows the overlay while waiting, then the form again with the typed texts kept', async () => {
