@@ -1,6 +1,15 @@
 import type { Page, Request } from '@playwright/test'
 
 import { accountPage } from './pages/accountPage'
+import {
+  documentNumberOf,
+  documentsPage,
+  expectDocumentsTabs,
+  invoiceDetailsTray,
+  openDocumentsFromAccount,
+} from './pages/documentsPage'
+import { homePage, pullToRefresh } from './pages/homePage'
+import { scrollToBottom } from './pages/ordersPage'
 import { signIn } from './pages/loginPage'
 import {
   atRest,
@@ -172,7 +181,8 @@ test('paying one invoice with a saved card: the invoice is paid', async ({ page 
   await expect(tray.provider.getByText('Pay with saved card ending 4444')).toBeVisible()
   await atRest(tray.frame)
   await tray.provider.getByRole('button', { name: `Pay ${providerPounds(invoice.outstanding)}` }).click()
-  await expect(thankYouPage(page).totalPaid).toHaveText(`Total paid: £${invoice.outstanding}`)
+  await expect(thankYouPage(page).totalPaid).toHaveText(`Total paid: ${pounds(invoice.outstanding)}`)
+  await expect(thankYouPage(page).creditUsed).toHaveCount(0)
 
   const paid = (await accountData(main)).invoices.find((entry) => entry.glitem === invoice.glitem)
   expect(paid).toMatchObject({ status: 'Paid', outstanding: 0 })
@@ -222,8 +232,9 @@ test('paying two invoices with a credit note set against them and a new card sav
   await tray.next.click()
   await payWithNewCard(page, '4000 0566 5566 5556', providerPounds(charged))
 
-  // The thank-you screen shows the invoices' total before the credit, as it adds up.
-  await expect(thankYouPage(page).totalPaid).toHaveText(`Total paid: £${total}`)
+  // The thank-you screen shows what the card was charged, and the credit beside it.
+  await expect(thankYouPage(page).totalPaid).toHaveText(`Total paid: ${pounds(charged)}`)
+  await expect(thankYouPage(page).creditUsed).toHaveText(`Credit used: -${pounds(-credit.value)}`)
   await page.screenshot({ path: 'e2e/artifacts/payments-invoices-thank-you.png' })
   await expect.poll(() => walletReads.sent()).toBe(1)
 
@@ -330,4 +341,170 @@ test('a failed payment creation opens no tray for a saved card and leaves the ne
 
   expect(pageRequests.sent()).toBe(0)
   expect((await accountData(main)).balance).toBe(before.balance)
+})
+
+/** The unpaid invoices of the invoices list, as their rows are named. */
+const unpaidRows = (page: Page) =>
+  page.getByTestId('invoicesScreen.list').getByRole('button', { name: /^Invoice #\d+, (Overdue|Outstanding),/ })
+const rowOf = (page: Page, documentNumber: number) =>
+  page.getByTestId('invoicesScreen.list').getByRole('button', { name: new RegExp(`^Invoice #${documentNumber},`) })
+
+/**
+ * From the invoices list: ticks the first two unpaid invoices, takes them to the payment screen with "Pay Now", sets
+ * an available credit note against them and pays the rest with the saved card ending 4242. Returns what was paid.
+ */
+async function payTwoInvoicesWithCredit(page: Page, before: Awaited<ReturnType<typeof accountData>>) {
+  const documents = documentsPage(page)
+  await openDocumentsFromAccount(page)
+  await expectDocumentsTabs(page)
+  const numbers = [await documentNumberOf(unpaidRows(page).nth(0)), await documentNumberOf(unpaidRows(page).nth(1))]
+  // The check box under each card is the keyboard's swipe.
+  for (const number of numbers) await documents.selection(number).press('Space')
+  await documents.payNow.click()
+  await expect(page.getByRole('heading', { name: 'SELECTED INVOICES' })).toBeVisible()
+
+  const invoices = numbers.map((number) => before.invoices.find((entry) => String(entry.documentNumber) === number)!)
+  const total = Math.round(invoices.reduce((sum, invoice) => sum + invoice.outstanding * 100, 0)) / 100
+  const credit = before.credits.find((entry) => entry.status === 'Available' && -entry.value < total)!
+  const charged = Math.round((total + credit.value) * 100) / 100
+  await page.getByRole('switch', { name: /^Use some of your £[\d.]+ credit$/ }).click()
+  await page.getByRole('checkbox', { name: new RegExp(`^#${credit.documentNumber},`) }).click()
+  await page.getByRole('button', { name: 'Use Credit' }).click()
+  await paymentPage(page).card('4242').click()
+  await page.getByRole('button', { name: `Pay ${pounds(charged)} Now` }).click()
+  const tray = cardTray(page)
+  await expect(tray.provider.getByText('Pay with saved card ending 4242')).toBeVisible()
+  await atRest(tray.frame)
+  await tray.provider.getByRole('button', { name: `Pay ${providerPounds(charged)}` }).click()
+  return { invoices, credit, charged }
+}
+
+test("after paying two invoices with credit from the invoices list, the list, the credit notes and the balance are the backend's", async ({
+  page,
+}) => {
+  await signIn(page, main.email, main.password)
+  const before = await accountData(main)
+  const { invoices, credit, charged } = await payTwoInvoicesWithCredit(page, before)
+
+  const thanks = thankYouPage(page)
+  await expect(thanks.totalPaid).toHaveText(`Total paid: ${pounds(charged)}`)
+  await expect(thanks.creditUsed).toHaveText(`Credit used: -${pounds(-credit.value)}`)
+  await page.screenshot({ path: 'e2e/artifacts/payments-after-thank-you.png' })
+  await expectNoAxeViolations(page, 'thank-you with credit')
+
+  // The demo backend settles a completed payment at once: the refreshed list already shows both invoices paid.
+  const after = await accountData(main)
+  for (const invoice of invoices) {
+    expect(after.invoices.find((entry) => entry.glitem === invoice.glitem)).toMatchObject({ status: 'Paid' })
+  }
+  await thanks.backToAccount.click()
+  await openDocumentsFromAccount(page)
+  for (const invoice of invoices) {
+    await expect(rowOf(page, invoice.documentNumber)).toHaveAccessibleName(/^Invoice #\d+, Paid,/)
+    await expect(documentsPage(page).selection(String(invoice.documentNumber))).toHaveCount(0)
+  }
+  const overdue = after.invoices.filter((invoice) => invoice.status === 'Overdue').length
+  await expect(page.getByRole('tab', { name: overdue > 0 ? `Account, ${overdue} overdue` : 'Account' })).toBeVisible()
+  await page.screenshot({ path: 'e2e/artifacts/payments-after-invoices.png' })
+
+  // The credit note used is no longer offered.
+  const stillOpen = after.invoices.find((invoice) => invoice.status !== 'Paid' && invoice.outstanding > 0)!
+  await openInvoicePayment(page, [stillOpen.glitem])
+  const available = after.credits.filter((entry) => entry.status === 'Available')
+  expect(available.map((entry) => entry.glitem)).not.toContain(credit.glitem)
+  const availableTotal = -available.reduce((sum, entry) => sum + entry.value * 100, 0) / 100
+  await expect(page.getByRole('switch', { name: `Use some of your ${pounds(availableTotal)} credit` })).toBeVisible()
+
+  await page.getByRole('tab', { name: /^Home/ }).click()
+  await expect(homePage(page).balance).toHaveText(pounds(after.balance))
+  await page.screenshot({ path: 'e2e/artifacts/payments-after-home.png' })
+  await openAccountPayment(page, '1')
+  await expect(page.getByText(pounds(after.balance - 1), { exact: true })).toBeVisible()
+})
+
+test('when the lists cannot be fetched again after a payment, its invoices read "Payment sent" and cannot be paid again until the backend shows them paid', async ({
+  page,
+}) => {
+  await signIn(page, main.email, main.password)
+  const before = await accountData(main)
+  // Only this page's list requests fail; the summary is fetched again as usual.
+  const failLists = (route: import('@playwright/test').Route) =>
+    route.fulfill({ status: 500, json: { message: 'Down' } })
+  await page.route(/\/api\/v1\/documents\?/, failLists)
+  const { invoices, credit } = await payTwoInvoicesWithCredit(page, before)
+  await expect(thankYouPage(page).thanks).toBeVisible()
+  await expect(page.getByText('Your payment has been sent successfully')).toBeVisible()
+  const after = await accountData(main)
+
+  await thankYouPage(page).backToAccount.click()
+  await openDocumentsFromAccount(page)
+  for (const invoice of invoices) {
+    await expect(rowOf(page, invoice.documentNumber)).toHaveAccessibleName(/^Invoice #\d+, Payment sent,/)
+    await expect(documentsPage(page).selection(String(invoice.documentNumber))).toHaveCount(0)
+  }
+  await rowOf(page, invoices[0].documentNumber).scrollIntoViewIfNeeded()
+  await page.screenshot({ path: 'e2e/artifacts/payments-sent-rows.png' })
+  await expectNoAxeViolations(page, 'invoices with payments sent')
+
+  await rowOf(page, invoices[0].documentNumber).click()
+  const details = invoiceDetailsTray(page, String(invoices[0].documentNumber))
+  await expect(details.summary).toBeVisible()
+  await expect(page.getByTestId('invoiceDetailsTray').getByText('PAYMENT SENT')).toBeVisible()
+  await expect(details.pay).toHaveCount(0)
+  await atRest(details.title)
+  await page.screenshot({ path: 'e2e/artifacts/payments-sent-details.png' })
+  await page.keyboard.press('Escape')
+  await expect(details.summary).toBeHidden()
+
+  // Nor are they payable, or their credit note offered, on a payment screen opened for them.
+  await openInvoicePayment(page, [...invoices.map((invoice) => invoice.glitem)])
+  await expect(page.getByRole('checkbox', { name: /^#\d+,/ })).toHaveCount(0)
+  const stillAvailable = before.credits.filter(
+    (entry) => entry.status === 'Available' && entry.glitem !== credit.glitem,
+  )
+  const stillAvailableTotal = -stillAvailable.reduce((sum, entry) => sum + entry.value * 100, 0) / 100
+  await expect(
+    page.getByRole('switch', { name: `Use some of your ${pounds(stillAvailableTotal)} credit` }),
+  ).toBeVisible()
+  await page.getByRole('tab', { name: /^Home/ }).click()
+  await expect(homePage(page).balance).toHaveText(pounds(after.balance))
+
+  // Once the backend's list comes through, it shows them paid.
+  await page.unroute(/\/api\/v1\/documents\?/, failLists)
+  await openDocumentsFromAccount(page)
+  await pullToRefresh(page)
+  for (const invoice of invoices) {
+    await expect(rowOf(page, invoice.documentNumber)).toHaveAccessibleName(/^Invoice #\d+, Paid,/)
+  }
+})
+
+test('with eight invoices ticked, the last row of the list clears the floating "Pay Now" once scrolled to the end', async ({
+  page,
+}) => {
+  await signIn(page, main.email, main.password)
+  const documents = documentsPage(page)
+  await openDocumentsFromAccount(page)
+  await expectDocumentsTabs(page)
+  for (let index = 0; index < 8; index += 1) {
+    const number = await documentNumberOf(unpaidRows(page).nth(index))
+    await documents.selection(number).press('Space')
+    await expect(documents.selection(number)).toBeChecked()
+  }
+  await expect(documents.payNow).toBeVisible()
+  // Every page of the list, then the very end of it.
+  await expect
+    .poll(async () => {
+      await scrollToBottom(page)
+      return documents.invoicesSummary.textContent()
+    })
+    .toMatch(/^Showing 1-(\d+) of \1 invoices$/)
+  await scrollToBottom(page)
+  await expect
+    .poll(async () => {
+      const last = await documents.invoiceRows.last().boundingBox()
+      const button = await documents.payNow.boundingBox()
+      return last && button ? button.y - (last.y + last.height) : null
+    })
+    .toBeGreaterThanOrEqual(0)
+  await page.screenshot({ path: 'e2e/artifacts/payments-pay-now-room.png' })
 })

@@ -82,6 +82,7 @@ export function thankYouPage(page: Page) {
   return {
     thanks: page.getByRole('heading', { name: 'Thank You' }),
     totalPaid: page.getByText(/^Total paid: £/),
+    creditUsed: page.getByText(/^Credit used: /),
     backToAccount: page.getByRole('button', { name: 'BACK TO ACCOUNT' }),
   }
 }

@@ -6,6 +6,7 @@ import { setCards } from './slices/cards'
 import { setCredits } from './slices/credits'
 import { setInvoices, setOverdue } from './slices/invoices'
 import { setOrders } from './slices/orders'
+import { paymentSent } from './slices/sentPayments'
 import {
   setSwipeDemoSeen,
   setUserHasSeenUpdate,
@@ -67,6 +68,7 @@ describe('the store', () => {
       invoices: { invoices: [], overdue: 0 },
       orders: { orders: [] },
       cards: { cards: [] },
+      sentPayments: { invoices: [], credits: [] },
     })
   })
 
@@ -113,6 +115,20 @@ describe('the store', () => {
     expect(store.getState().invoices).toEqual({ invoices: [invoice], overdue: 3 })
     store.dispatch(setOverdue(1))
     expect(store.getState().invoices.overdue).toBe(1)
+  })
+
+  test('the payments sent are added up once each, and a sign-out or a new sign-in forgets them', () => {
+    const store = createAppStore()
+    store.dispatch(login(session))
+    store.dispatch(paymentSent({ invoices: ['G1', 7], credits: [9001] }))
+    store.dispatch(paymentSent({ invoices: [7, 'G2'] }))
+    expect(store.getState().sentPayments).toEqual({ invoices: ['G1', 7, 'G2'], credits: [9001] })
+
+    store.dispatch(logout())
+    expect(store.getState().sentPayments).toEqual({ invoices: [], credits: [] })
+    store.dispatch(paymentSent({ invoices: ['G3'], credits: [9002] }))
+    store.dispatch(login(sessionPayload('2')))
+    expect(store.getState().sentPayments).toEqual({ invoices: [], credits: [] })
   })
 
   test('setAccountSummary replaces the summary, and null clears it', () => {

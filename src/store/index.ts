@@ -21,6 +21,8 @@ export { setInvoices, setOverdue } from './slices/invoices'
 export type { InvoicesState } from './slices/invoices'
 export { setOrders } from './slices/orders'
 export type { OrdersState } from './slices/orders'
+export { paymentSent } from './slices/sentPayments'
+export type { SentPayment, SentPaymentsState } from './slices/sentPayments'
 export {
   setSwipeDemoSeen,
   setUserHasSeenUpdate,

@@ -38,6 +38,20 @@ export function answerWith(...answers: FakeAnswer[]): jest.Mock {
   return mock
 }
 
+/**
+ * Replaces `fetch` with a mock that answers each call with what `answerFor` gives for its address; null lets the
+ * call fail as with no network.
+ */
+export function answerByUrl(answerFor: (url: string) => FakeAnswer | null): jest.Mock {
+  const mock = jest.fn(async (url: string) => {
+    const answer = answerFor(url)
+    if (answer === null) throw new TypeError('Network request failed')
+    return fakeResponse(answer)
+  })
+  global.fetch = mock as unknown as typeof fetch
+  return mock
+}
+
 /** Replaces `fetch` with one that never gets an answer, as with no network. */
 export function failNetwork(): jest.Mock {
   const mock = jest.fn(async () => {

@@ -21,8 +21,19 @@ export type AccountStackParamList = {
   paymentScreen: { invoices: (string | number)[] }
   /** The amount text typed in the pay-account widget. */
   accountPaymentScreen: { amount: string }
-  /** The typed amount text from the account payment, the invoices' total (a number) from the invoice payment. */
-  thankYouScreen: { amount: string | number }
+  thankYouScreen: ThankYouParams
+}
+
+/** What the thank-you screen confirms of a completed payment. */
+export interface ThankYouParams {
+  /** The amount text as typed on the account payment; what the card was charged (a number) on the invoice payment. */
+  amount: string | number
+  /** The credit set against the invoices: below 0 when credit was used, else 0 or left out. */
+  creditUsed?: number
+  /** The `glitem` values of the invoices paid. */
+  invoices?: (string | number)[]
+  /** The document numbers of the credit notes used. */
+  credits?: number[]
 }
 
 export type AuthenticatedTabParamList = {

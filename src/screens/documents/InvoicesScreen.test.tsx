@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { fetchDocuments } from '@/services/documents'
 import { RequestError } from '@/services/request'
+import { paymentSent } from '@/store'
 import { initialSettingsState } from '@/store/slices/settings'
 import { invoiceList, makeInvoice } from '@/testing/documentFixtures'
 import {
@@ -314,6 +315,48 @@ describe('selection for payment', () => {
     mockFocused = true
     update({ clearFilters: false })
     expect(row().props.accessibilityState.selected).toBe(false)
+  })
+})
+
+describe('the invoices of a payment sent since this sign-in', () => {
+  const stored = [
+    makeInvoice(1, { glitem: 7, status: 'Overdue', outstanding: 40 }),
+    makeInvoice(2, { glitem: 'GL-8', status: 'Outstanding', outstanding: 60 }),
+    makeInvoice(3, { glitem: 9, status: 'Overdue', outstanding: 25 }),
+  ]
+  const actionsOf = (name: RegExp) =>
+    (screen.getByRole('button', { name }).props.accessibilityActions ?? []).map(
+      (action: { name: string }) => action.name,
+    )
+
+  function renderAfterPayment() {
+    const store = documentsStore({ invoices: stored }, { settings: { ...initialSettingsState, swipeDemoSeen: true } })
+    store.dispatch(paymentSent({ invoices: [7, 'GL-8'] }))
+    renderInStore(<InvoicesScreen {...hostProps()} />, store)
+    return store
+  }
+
+  it('read "Payment sent" in place of their status and cannot be selected; the others can', () => {
+    renderAfterPayment()
+    const sent = screen.getByRole('button', { name: /^Invoice #1,/ })
+    expect(sent).toHaveAccessibleName(/^Invoice #1, Payment sent,/)
+    expect(within(sent).getByText('PAYMENT SENT')).toBeOnTheScreen()
+    expect(within(sent).queryByText('OVERDUE')).toBeNull()
+    expect(actionsOf(/^Invoice #1,/)).not.toContain('select')
+    expect(actionsOf(/^Invoice #2,/)).not.toContain('select')
+    expect(actionsOf(/^Invoice #3,/)).toContain('select')
+    expect(within(screen.getByRole('button', { name: /^Invoice #3,/ })).getByText('OVERDUE')).toBeOnTheScreen()
+  })
+
+  it('once the backend answers with one of them paid, that one reads "Paid"; the other is still sent', async () => {
+    const store = renderAfterPayment()
+    fetchDocumentsMock.mockResolvedValue([{ ...stored[0], status: 'Paid', outstanding: 0 }, stored[1], stored[2]])
+    await pullToRefresh()
+    await wait(250)
+    expect(store.getState().invoices.invoices[0].status).toBe('Paid')
+    expect(screen.getByRole('button', { name: /^Invoice #1, Paid,/ })).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: /^Invoice #2, Payment sent,/ })).toBeOnTheScreen()
+    expect(actionsOf(/^Invoice #2,/)).not.toContain('select')
   })
 })
 

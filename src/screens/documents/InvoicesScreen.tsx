@@ -8,7 +8,7 @@ import { useListTimers } from '@/screens/shared/hooks/useListTimers'
 import type { InvoiceFilters } from '@/services/documentFilters'
 import type { PathValue } from '@/services/request'
 
-import { AnimatedFloatingActionButton } from './components/AnimatedFloatingActionButton'
+import { AnimatedFloatingActionButton, FLOATING_ACTION_BUTTON_HEIGHT } from './components/AnimatedFloatingActionButton'
 import { InvoiceDetailsTray } from './components/InvoiceDetailsTray'
 import { InvoicesFilterTray } from './components/InvoicesFilterTray'
 import { InvoicesList } from './components/InvoicesList'
@@ -22,6 +22,9 @@ export type InvoicesScreenProps = HostedTabProps
 const searchCriteria = (text: string): InvoiceFilters => ({ invoiceNumber: text, jobReference: text })
 const SWIPE_DEMO_DELAY_MS = 500
 const CLOSE_ROWS_PULSE_MS = 100
+const PAY_NOW_BOTTOM = 20
+/** Below the last row while "Pay Now" floats over the list: the button, its distance from the edge and a gap. */
+const PAY_NOW_ROOM = PAY_NOW_BOTTOM + FLOATING_ACTION_BUTTON_HEIGHT + 16
 
 /**
  * The invoices tab: the stored invoices 20 at a time, searched from the host's header, narrowed by the filter tray,
@@ -113,6 +116,7 @@ export function InvoicesScreen({
         onRefresh={onRefresh}
         onScroll={onScroll}
         extraHeight={32}
+        bottomRoom={selection.length > 0 ? PAY_NOW_ROOM : 0}
         testID="invoicesScreen.list"
       />
       <AnimatedFloatingActionButton
@@ -138,5 +142,5 @@ export function InvoicesScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  payNow: { left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  payNow: { left: 0, right: 0, bottom: PAY_NOW_BOTTOM, alignItems: 'center' },
 })

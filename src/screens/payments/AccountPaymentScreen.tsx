@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useState } from 'react'
+import { useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -46,6 +46,8 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
     cardListShown: hasCards && !wallet.loading,
   })
 
+  const thankYou = useMemo(() => ({ amount }), [amount])
+
   return (
     <BaseView>
       <ConnectedScrollViewWithAnimatedHeader
@@ -80,7 +82,7 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
           <Button label="Add payment card" buttonStyle="primary" iconName="PlusThin" onPress={payment.openNewCard} />
         )}
       </View>
-      <PaymentCardTrays payment={payment} amount={amount} navigation={navigation} onNewCardPaid={wallet.reload} />
+      <PaymentCardTrays payment={payment} routeprops={thankYou} navigation={navigation} onNewCardPaid={wallet.reload} />
     </BaseView>
   )
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { DocumentRecord } from '@/services/documents'
 import { getIframe, getPayment, getWallet, initPayment, type WalletCard } from '@/services/payments'
 import { RequestError } from '@/services/request'
-import { login, logout, setCards, setCredits, setInvoices, store } from '@/store'
+import { login, logout, paymentSent, setCards, setCredits, setInvoices, store, type SentPayment } from '@/store'
 import { creditNote, invoice, walletCard } from '@/testing/paymentFixtures'
 import { createPaymentTestStack, routeText } from '@/testing/paymentTestStack'
 import { renderWithProviders } from '@/testing/renderWithProviders'
@@ -44,11 +44,14 @@ interface Setup {
   cards?: WalletCard[]
   /** The glitems handed over; all the invoices' by default. */
   chosen?: (string | number)[]
+  /** What payments completed earlier in this sign-in settled. */
+  sent?: SentPayment
 }
 
 // The available credit notes are read from the app's store, so the screen is drawn with that store.
-async function renderScreen({ invoices, credits = [], cards = CARDS, chosen }: Setup) {
+async function renderScreen({ invoices, credits = [], cards = CARDS, chosen, sent }: Setup) {
   store.dispatch(login(sessionPayload('a')))
+  if (sent) store.dispatch(paymentSent(sent))
   store.dispatch(setInvoices(invoices))
   store.dispatch(setCredits(credits))
   store.dispatch(setCards(cards))
@@ -90,6 +93,22 @@ describe('PaymentScreen', () => {
     rows.forEach((entry) => expect(entry).toBeChecked())
     expect(screen.getByLabelText('Total: £400.25')).toBeOnTheScreen()
     expect(screen.queryByText('Credit used')).not.toBeOnTheScreen()
+  })
+
+  it('leaves out the invoices and credit notes of a payment sent since this sign-in until the backend shows them paid', async () => {
+    await renderScreen({
+      invoices: [invoice('g1', 1001, 120), invoice('g2', 1002, 80), { ...invoice('g3', 1003, 0, 50), status: 'Paid' }],
+      credits: [creditNote('c1', 9001, -20), creditNote('c2', 9002, -15.5)],
+      sent: { invoices: ['g1', 'g3'], credits: [9001] },
+    })
+    const rows = screen.getAllByRole('checkbox', { name: /^#\d+,/ })
+    // The paid one is the backend's to show; the one still unpaid there is not offered again.
+    expect(rows.map((entry) => entry.props.accessibilityLabel)).toEqual(['#1002, £80.00', '#1003, £50.00'])
+    expect(screen.getByLabelText('Total: £130.00')).toBeOnTheScreen()
+    expect(screen.getByRole('switch', { name: 'Use some of your £15.50 credit' })).toBeOnTheScreen()
+    fireEvent.press(creditSwitch())
+    expect(screen.queryByRole('checkbox', { name: /^#9001,/ })).not.toBeOnTheScreen()
+    expect(row(9002)).toBeOnTheScreen()
   })
 
   it('sets a credit note against an invoice: the row, the button, and the document numbers in order', async () => {
@@ -238,12 +257,13 @@ describe('PaymentScreen', () => {
     expect(screen.getByText('ADD PAYMENT CARD')).toBeOnTheScreen()
   })
 
-  it('hands the thank-you screen the invoices total before credit, unrounded', async () => {
+  it('hands the thank-you screen the charge, the credit used, the invoices paid and the credit notes used', async () => {
     jest.useFakeTimers()
     await renderScreen({
-      invoices: [invoice('g1', 1001, 60.1), invoice('g2', 1002, 40.2)],
+      invoices: [invoice('g1', 1001, 60.1), invoice('g2', 1002, 40.2), invoice('g3', 1003, 10)],
       credits: [creditNote('c1', 9001, -20)],
     })
+    fireEvent.press(row(1003))
     await applyCredits(9001)
     fireEvent.press(screen.getByRole('button', { name: 'Add payment card' }))
     fireEvent.press(screen.getByRole('radio', { name: 'Yes' }))
@@ -256,6 +276,7 @@ describe('PaymentScreen', () => {
     await act(async () => jest.advanceTimersByTime(500))
     await settle()
     expect(getWalletMock).toHaveBeenCalledTimes(1)
-    expect(screen.getByText(routeText('thankYouScreen', { amount: 100.3 }))).toBeOnTheScreen()
+    const paid = { amount: 80.3, creditUsed: -20, invoices: ['g1', 'g2'], credits: [9001] }
+    expect(screen.getByText(routeText('thankYouScreen', paid))).toBeOnTheScreen()
   })
 })

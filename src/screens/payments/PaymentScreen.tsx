@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useCallback, useState } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { LoadingOverlay } from '@/components/LoadingOverlay'
@@ -48,6 +48,12 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
     else removeCredit()
   }, [creditUsed, removeCredit])
   const closeCreditTray = useCallback(() => setCreditTrayVisible(false), [])
+
+  const { amountToPay, selectedInvoices, appliedCredits } = selection
+  const thankYou = useMemo(
+    () => ({ amount: amountToPay, creditUsed, invoices: selectedInvoices, credits: appliedCredits }),
+    [amountToPay, creditUsed, selectedInvoices, appliedCredits],
+  )
 
   return (
     <BaseView>
@@ -123,12 +129,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
         changeCreditArray={selection.applyCreditNumbers}
         changeDisplayCreditArray={selection.applyCreditRecords}
       />
-      <PaymentCardTrays
-        payment={payment}
-        amount={selection.total}
-        navigation={navigation}
-        onNewCardPaid={wallet.reload}
-      />
+      <PaymentCardTrays payment={payment} routeprops={thankYou} navigation={navigation} onNewCardPaid={wallet.reload} />
     </BaseView>
   )
 }

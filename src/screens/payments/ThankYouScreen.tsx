@@ -11,13 +11,15 @@ import { ScaledText } from '@/components/ScaledText'
 import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
 import { TolvarIcon } from '@/components/TolvarIcon'
 
-import { shortestAmount } from './paymentAmounts'
+import { usePaymentCompletedRefresh } from './hooks/usePaymentCompletedRefresh'
+import { formatSignedPounds, totalPaidText } from './paymentAmounts'
 
 export type ThankYouScreenProps = NativeStackScreenProps<AccountStackParamList, 'thankYouScreen'>
 
 /** Confirms a completed card payment; both ways out lead to the account screen. */
 export function ThankYouScreen({ route, navigation }: ThankYouScreenProps) {
-  const { amount } = route.params
+  const { amount, creditUsed = 0 } = route.params
+  usePaymentCompletedRefresh(route.params)
   // Back to the account screen already in the stack, not a second one on top of it.
   const backToAccount = useCallback(() => navigation.navigate('accountScreen', undefined, { pop: true }), [navigation])
 
@@ -35,7 +37,10 @@ export function ThankYouScreen({ route, navigation }: ThankYouScreenProps) {
             Thank You
           </ScaledText>
           <ScaledText style={styles.line}>Your payment has been sent successfully</ScaledText>
-          <ScaledText style={styles.total}>Total paid: £{shortestAmount(amount)}</ScaledText>
+          <ScaledText style={styles.total}>{`Total paid: ${totalPaidText(amount)}`}</ScaledText>
+          {creditUsed < 0 && (
+            <ScaledText style={styles.credit}>{`Credit used: ${formatSignedPounds(creditUsed)}`}</ScaledText>
+          )}
           <ScaledText style={styles.note}>
             Please note that payments may take up to 3 working days to show on your account
           </ScaledText>
@@ -64,6 +69,12 @@ const styles = StyleSheet.create({
     marginTop: 16,
     ...TypeScale.dialogTitle,
     color: Colours.blue.s100,
+    textAlign: 'center',
+  },
+  credit: {
+    marginTop: 4,
+    ...TypeScale.bodyCompactStrong,
+    color: Colours.charcoal.s100,
     textAlign: 'center',
   },
   note: {

@@ -1,6 +1,6 @@
 import { documentRecord } from '@/testing/storeFixtures'
 
-import { creditTotal, formatSignedPounds, invoiceAmount, invoicesTotal, shortestAmount } from './paymentAmounts'
+import { creditTotal, formatSignedPounds, invoiceAmount, invoicesTotal, totalPaidText } from './paymentAmounts'
 
 test.each([
   [120, 150, 120],
@@ -28,11 +28,12 @@ test.each([
 })
 
 test.each<[string | number, string]>([
-  ['150.5', '150.5'],
-  ['150.50', '150.50'],
-  [100, '100'],
-  [100.25, '100.25'],
-  [100.3, '100.3'],
-])('the thank-you screen shows %p as %s', (amount, text) => {
-  expect(shortestAmount(amount)).toBe(text)
+  ['150.5', '£150.5'],
+  ['150.50', '£150.50'],
+  [100, '£100.00'],
+  [438.84, '£438.84'],
+  [100.3, '£100.30'],
+  [0.1 + 0.2, '£0.30'],
+])('the thank-you screen shows %p as paid as %s', (amount, text) => {
+  expect(totalPaidText(amount)).toBe(text)
 })

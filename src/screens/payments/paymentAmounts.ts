@@ -1,5 +1,5 @@
 import type { DocumentRecord } from '@/services/documents'
-import { readAmount, sumAmounts } from '@/utils'
+import { formatPounds, readAmount, sumAmounts } from '@/utils'
 
 /** What an invoice asks to be paid: what is still open, or its whole value when nothing is recorded as open. */
 export function invoiceAmount(invoice: Pick<DocumentRecord, 'outstanding' | 'value'>): number {
@@ -23,7 +23,10 @@ export function formatSignedPounds(amount: number): string {
   return amount < 0 && fixed !== '0.00' ? `-£${fixed}` : `£${fixed}`
 }
 
-/** What the thank-you screen shows of a number: its shortest decimal form, neither rounded nor filled out. */
-export function shortestAmount(amount: string | number): string {
-  return typeof amount === 'number' ? String(amount) : amount
+/**
+ * What the thank-you screen shows as paid: an amount typed on the account payment exactly as typed, the charge
+ * of an invoice payment (a number) with two decimals.
+ */
+export function totalPaidText(amount: string | number): string {
+  return typeof amount === 'number' ? formatPounds(amount) : `£${amount}`
 }

@@ -36,6 +36,8 @@ export interface AnimatedFloatingActionButtonProps {
 }
 
 const COLLAPSED_WIDTH = 56
+/** The most height the button takes: collapsed, it is a round button as tall as it is wide. */
+export const FLOATING_ACTION_BUTTON_HEIGHT = COLLAPSED_WIDTH
 // The press acts as the finger goes down, however short the touch. The phone does so by itself; the browser's
 // pressable waits a moment first and drops a quick click unless told not to.
 const pressAtOnce = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as object

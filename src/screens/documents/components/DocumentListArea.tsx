@@ -27,6 +27,8 @@ export interface DocumentListAreaProps extends Omit<HostedListProps, 'scrollPosi
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void
   /** How much taller than the room under the header the rows' container is at least. */
   extraHeight: number
+  /** Room kept below the last row, for a button floating over the list's foot. */
+  bottomRoom?: number
   testID: string
 }
 
@@ -43,6 +45,7 @@ export function DocumentListArea({
   onRefresh,
   onScroll,
   extraHeight,
+  bottomRoom = 0,
   testID,
 }: DocumentListAreaProps) {
   const { bottom } = useSafeAreaInsets()
@@ -74,6 +77,7 @@ export function DocumentListArea({
           style={{
             minHeight: rowsMinHeight(maxHeaderHeight, extraHeight),
             paddingTop: content === 'rows' ? SUMMARY_ROOM : 0,
+            paddingBottom: content === 'rows' ? bottomRoom : 0,
           }}
         >
           {body}

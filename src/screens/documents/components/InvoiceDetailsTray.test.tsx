@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { saveFromBase64, shareFromBase64, viewFromBase64 } from '@/services/documentFiles'
 import { fetchDocument, type DocumentPdf, type DocumentRecord } from '@/services/documents'
 import { RequestError, SessionEndedError } from '@/services/request'
+import { paymentSent } from '@/store'
 import { makeCredit, makeInvoice } from '@/testing/documentFixtures'
 import { documentsStore, DOCUMENTS_NOW, renderInStore, settle } from '@/testing/documentScreenTesting'
 
@@ -94,6 +95,21 @@ describe('the invoice details', () => {
     renderInvoiceTray({ ...invoice, outstanding: 0, status: 'Paid', customerReference: '' })
     expect(screen.queryByRole('button', { name: /^Pay/ })).toBeNull()
     expect(screen.queryByText('Site ABC')).toBeNull()
+  })
+
+  it('offers no pay button for an invoice paid since this sign-in and reads "Payment sent" until the backend shows it paid', () => {
+    const store = documentsStore({ invoices: [invoice] })
+    store.dispatch(paymentSent({ invoices: ['GL-77'] }))
+    const view = renderInStore(<InvoiceDetailsTray invoice={invoice} isVisible onClose={jest.fn()} />, store)
+    expect(screen.getByText('PAYMENT SENT')).toBeOnTheScreen()
+    expect(screen.queryByText('OVERDUE')).toBeNull()
+    expect(screen.queryByRole('button', { name: /^Pay/ })).toBeNull()
+
+    view.rerender(
+      <InvoiceDetailsTray invoice={{ ...invoice, status: 'Paid', outstanding: 0 }} isVisible onClose={jest.fn()} />,
+    )
+    expect(screen.getByText('PAID')).toBeOnTheScreen()
+    expect(screen.queryByText('PAYMENT SENT')).toBeNull()
   })
 
   it('Download fetches the PDF afresh and saves it named after its number; Share shares it', async () => {

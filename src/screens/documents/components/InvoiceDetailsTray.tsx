@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { StyleSheet } from 'react-native'
 
 import { Button } from '@/components/Button'
+import { isPaymentSent, PAYMENT_SENT_STATUS, useSentInvoices } from '@/screens/shared/paymentSent'
 import type { DocumentRecord } from '@/services/documents'
 import { formatDate } from '@/utils'
 
@@ -21,6 +22,7 @@ export function InvoiceDetailsTray({ invoice, isVisible, onClose }: InvoiceDetai
   const navigation = useNavigation()
   const pdf = useDocumentPdf(invoice)
   const title = `Invoice #${invoice.documentNumber}`
+  const paymentSent = isPaymentSent(invoice, useSentInvoices())
 
   const pay = () => {
     onClose()
@@ -32,14 +34,14 @@ export function InvoiceDetailsTray({ invoice, isVisible, onClose }: InvoiceDetai
       isVisible={isVisible}
       onClose={onClose}
       title={title}
-      status={invoice.status}
+      status={paymentSent ? PAYMENT_SENT_STATUS : invoice.status}
       customerReference={invoice.customerReference}
       dated={`Invoiced ${formatDate(invoice.documentDate, 'D MMMM YYYY')}`}
       summary={<InvoiceSummary invoice={invoice} />}
       errorMessage="There was an error downloading invoice..."
       pdf={pdf}
       extraButton={
-        invoice.outstanding > 0 ? (
+        invoice.outstanding > 0 && !paymentSent ? (
           <Button
             label={` Pay £${invoice.outstanding.toFixed(2)}`}
             accessibilityLabel={`Pay £${invoice.outstanding.toFixed(2)}`}

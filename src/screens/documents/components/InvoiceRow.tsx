@@ -3,6 +3,7 @@ import { memo } from 'react'
 import { PressableDocument } from '@/components/PressableDocument'
 import { SwipeableDocument } from '@/components/SwipeableDocument'
 import type { PathValue } from '@/services/request'
+import { PAYMENT_SENT_STATUS } from '@/screens/shared/paymentSent'
 import { formatDate } from '@/utils'
 
 import { invoiceRowAmount } from '../documentTexts'
@@ -21,6 +22,8 @@ export interface InvoiceRowProps {
   onUnselect?: (glitem: PathValue) => void
   /** When it turns true, an open row closes. */
   close?: boolean
+  /** Paid since this sign-in, not yet shown as paid: it reads "Payment sent" and cannot be selected. */
+  paymentSent?: boolean
 }
 
 /** One invoice as a card; an unpaid one on a swipeable strip when the list selects for payment. */
@@ -36,15 +39,16 @@ export const InvoiceRow = memo(function InvoiceRow({
   onSelect,
   onUnselect,
   close = false,
+  paymentSent = false,
 }: InvoiceRowProps) {
   const content = {
     title: `Invoice #${documentNumber}`,
-    status: status ?? '',
+    status: paymentSent ? PAYMENT_SENT_STATUS : (status ?? ''),
     description: customerReference ?? '',
     date: `Invoiced ${formatDate(documentDate, 'D MMM YYYY')}`,
     value: invoiceRowAmount({ value, outstanding }),
   }
-  if (status === 'Paid' || !onSelect || !onUnselect) {
+  if (status === 'Paid' || paymentSent || !onSelect || !onUnselect) {
     return <PressableDocument number={glitem} onPress={onPress} {...content} />
   }
   return (

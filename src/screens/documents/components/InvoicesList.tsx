@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import type { DocumentRecord } from '@/services/documents'
 import type { PathValue } from '@/services/request'
+import { isPaymentSent, useSentInvoices } from '@/screens/shared/paymentSent'
 
 import { InvoiceRow } from './InvoiceRow'
 import { SwipeDemo } from './SwipeDemo'
@@ -32,6 +33,7 @@ export const InvoicesList = memo(function InvoicesList({
   onPress,
   closeInvoices = false,
 }: InvoicesListProps) {
+  const sentInvoices = useSentInvoices()
   const first = invoices[0]
   const selecting = onSelect !== undefined && onUnselect !== undefined
   return (
@@ -50,6 +52,7 @@ export const InvoicesList = memo(function InvoicesList({
           onSelect={onSelect}
           onUnselect={onUnselect}
           close={closeInvoices}
+          paymentSent={isPaymentSent(invoice, sentInvoices)}
         />
       ))}
       {selecting && first ? <SwipeDemo invoice={first} showSwipeDemo={showSwipeDemo} top={demoTop} /> : null}

@@ -38,7 +38,7 @@ function renderNewCardTray(props: Partial<NewCardTrayProps> = {}) {
     onShouldSaveCard: jest.fn(),
     navigation: { navigate: jest.fn(() => calls.push('navigate')) },
   }
-  const all = { iframe: '', isVisible: true, paymentId: '', routeprops: '150.50', ...handlers, ...props }
+  const all = { iframe: '', isVisible: true, paymentId: '', routeprops: { amount: '150.50' }, ...handlers, ...props }
   const view = renderWithProviders(<NewCardTray {...all} />)
   return {
     ...handlers,
@@ -129,7 +129,7 @@ describe('NewCardTray', () => {
   })
 
   it('completes once with the first "COMPLETED": the wallet, then closing, then the thank-you screen', async () => {
-    const tray = renderNewCardTray({ paymentId: 'p1', routeprops: '150.50' })
+    const tray = renderNewCardTray({ paymentId: 'p1', routeprops: { amount: '150.50', creditUsed: 0 } })
     await wait(2000)
     expect(reads).toHaveLength(4)
     await answer(2, { status: 'COMPLETED' })
@@ -140,7 +140,7 @@ describe('NewCardTray', () => {
     await wait(2000)
 
     expect(tray.calls).toEqual(['onSuccess', 'onClose', 'navigate'])
-    expect(tray.navigation.navigate).toHaveBeenCalledWith('thankYouScreen', { amount: '150.50' })
+    expect(tray.navigation.navigate).toHaveBeenCalledWith('thankYouScreen', { amount: '150.50', creditUsed: 0 })
     expect(reads).toHaveLength(4)
   })
 
@@ -178,7 +178,7 @@ describe('UsedCardTray', () => {
         isVisible
         onClose={onClose}
         paymentId={42}
-        routeprops={100}
+        routeprops={{ amount: 80, creditUsed: -20, invoices: ['G1'], credits: [9001] }}
         navigation={{ navigate }}
       />,
     )
@@ -190,7 +190,12 @@ describe('UsedCardTray', () => {
     expect(getPaymentMock).toHaveBeenCalledWith(42)
     await answer(0, { status: 'COMPLETED' })
     expect(calls).toEqual(['onClose', 'navigate'])
-    expect(navigate).toHaveBeenCalledWith('thankYouScreen', { amount: 100 })
+    expect(navigate).toHaveBeenCalledWith('thankYouScreen', {
+      amount: 80,
+      creditUsed: -20,
+      invoices: ['G1'],
+      credits: [9001],
+    })
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
     expect(onClose).toHaveBeenCalledTimes(2)

@@ -5,7 +5,7 @@ import type { PathValue } from '@/services/request'
 
 import { usePaymentWatch } from '../hooks/usePaymentWatch'
 import { CancelBar, CardEntryPanel } from './CardEntryPanel'
-import type { PaidAmount, ThankYouNavigation } from './cardTrayTypes'
+import type { ThankYouRouteProps, ThankYouNavigation } from './cardTrayTypes'
 import { HostedPage } from './HostedPage'
 import { SaveCard } from './SaveCard'
 
@@ -18,8 +18,8 @@ export interface NewCardTrayProps {
   onShouldSaveCard: (save: boolean) => void
   /** The screen's current payment; empty until one exists. */
   paymentId: PathValue | ''
-  /** The amount for the thank-you screen. */
-  routeprops: PaidAmount
+  /** The thank-you screen's parameters. */
+  routeprops: ThankYouRouteProps
   navigation: ThankYouNavigation
   /** Called when the payment has completed, before the tray closes. */
   onSuccess: () => void
@@ -47,7 +47,7 @@ export function NewCardTray({
     onCompleted: () => {
       onSuccess()
       onClose()
-      navigation.navigate('thankYouScreen', { amount: routeprops })
+      navigation.navigate('thankYouScreen', routeprops)
     },
   })
 

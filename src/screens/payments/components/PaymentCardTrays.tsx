@@ -1,19 +1,19 @@
 import type { CardPayment } from '../hooks/useCardPayment'
-import type { PaidAmount, ThankYouNavigation } from './cardTrayTypes'
+import type { ThankYouNavigation, ThankYouRouteProps } from './cardTrayTypes'
 import { NewCardTray } from './NewCardTray'
 import { UsedCardTray } from './UsedCardTray'
 
 export interface PaymentCardTraysProps {
   payment: CardPayment
-  /** The amount for the thank-you screen. */
-  amount: PaidAmount
+  /** What the thank-you screen is handed once the payment has completed. */
+  routeprops: ThankYouRouteProps
   navigation: ThankYouNavigation
   /** Called when a new card's payment has completed, before its tray closes. */
   onNewCardPaid: () => void
 }
 
 /** The new-card and used-card trays of a payment screen, each mounted only while the payment has it open. */
-export function PaymentCardTrays({ payment, amount, navigation, onNewCardPaid }: PaymentCardTraysProps) {
+export function PaymentCardTrays({ payment, routeprops, navigation, onNewCardPaid }: PaymentCardTraysProps) {
   return (
     <>
       {payment.newCardVisible && (
@@ -23,7 +23,7 @@ export function PaymentCardTrays({ payment, amount, navigation, onNewCardPaid }:
           onClose={payment.closeNewCard}
           onShouldSaveCard={payment.payWithNewCard}
           paymentId={payment.paymentId}
-          routeprops={amount}
+          routeprops={routeprops}
           navigation={navigation}
           onSuccess={onNewCardPaid}
         />
@@ -34,7 +34,7 @@ export function PaymentCardTrays({ payment, amount, navigation, onNewCardPaid }:
           isVisible
           onClose={payment.closeUsedCard}
           paymentId={payment.paymentId}
-          routeprops={amount}
+          routeprops={routeprops}
           navigation={navigation}
         />
       )}

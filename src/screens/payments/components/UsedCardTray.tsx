@@ -2,7 +2,7 @@ import type { PathValue } from '@/services/request'
 
 import { usePaymentWatch } from '../hooks/usePaymentWatch'
 import { CancelBar, CardEntryPanel } from './CardEntryPanel'
-import type { PaidAmount, ThankYouNavigation } from './cardTrayTypes'
+import type { ThankYouRouteProps, ThankYouNavigation } from './cardTrayTypes'
 import { HostedPage } from './HostedPage'
 
 export interface UsedCardTrayProps {
@@ -11,8 +11,8 @@ export interface UsedCardTrayProps {
   isVisible: boolean
   onClose: () => void
   paymentId: PathValue | ''
-  /** The amount for the thank-you screen. */
-  routeprops: PaidAmount
+  /** The thank-you screen's parameters. */
+  routeprops: ThankYouRouteProps
   navigation: ThankYouNavigation
 }
 
@@ -25,7 +25,7 @@ export function UsedCardTray({ iframe, isVisible, onClose, paymentId, routeprops
     isVisible,
     onCompleted: () => {
       onClose()
-      navigation.navigate('thankYouScreen', { amount: routeprops })
+      navigation.navigate('thankYouScreen', routeprops)
     },
   })
 

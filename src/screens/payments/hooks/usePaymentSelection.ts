@@ -2,15 +2,22 @@ import { useCallback, useMemo, useState } from 'react'
 
 import { getAvailableCredits } from '@/services/documentFilters'
 import type { DocumentRecord } from '@/services/documents'
+import type { PathValue } from '@/services/request'
+import { isPaymentSent, unspentCredits } from '@/screens/shared/paymentSent'
 import { useAppStore } from '@/store'
 import { sumAmounts } from '@/utils'
 
 import { creditTotal, invoicesTotal } from '../paymentAmounts'
 
 export interface PaymentSelection {
-  /** The route's invoices found in the store, in the route's order; all of them stay listed. */
+  /**
+   * The route's invoices found in the store, in the route's order, less any paid since this sign-in; all of them
+   * stay listed.
+   */
   invoices: DocumentRecord[]
-  /** The available credit notes when the screen opened. */
+  /** The `glitem` values of the selected invoices. */
+  selectedInvoices: PathValue[]
+  /** The available credit notes when the screen opened, less any set against a payment since this sign-in. */
   credits: DocumentRecord[]
   /** What they are worth in all: 0 or less. */
   availableCredit: number
@@ -24,6 +31,8 @@ export interface PaymentSelection {
   tooMuchCredit: boolean
   /** What the card is charged: the total less the credit. */
   amountToPay: number
+  /** The document numbers of the applied credit notes. */
+  appliedCredits: number[]
   /** The document numbers sent with the payment: invoices, then credit notes, re-ticked invoices behind them. */
   paymentList: number[]
   /** A tap on an invoice row, which names the invoice by its number. */
@@ -39,13 +48,17 @@ export interface PaymentSelection {
 export function usePaymentSelection(glitems: readonly (string | number)[]): PaymentSelection {
   const store = useAppStore()
   const [invoices] = useState(() => {
-    const stored = store.getState().invoices.invoices
+    const { invoices: stored, sentPayments } = store.getState()
     // An identifier that names no stored invoice has nothing to show or pay.
     return glitems
-      .map((glitem) => stored.find((invoice) => invoice.glitem === glitem))
+      .map((glitem) => stored.invoices.find((invoice) => invoice.glitem === glitem))
       .filter((invoice): invoice is DocumentRecord => invoice !== undefined)
+      .filter((invoice) => !isPaymentSent(invoice, sentPayments.invoices))
   })
-  const [credits] = useState(() => getAvailableCredits(store.getState().credits.credits))
+  const [credits] = useState(() => {
+    const { credits: stored, sentPayments } = store.getState()
+    return unspentCredits(getAvailableCredits(stored.credits), sentPayments.credits)
+  })
   const availableCredit = useMemo(() => creditTotal(credits), [credits])
 
   const [selected, setSelected] = useState<DocumentRecord[]>(invoices)
@@ -55,6 +68,7 @@ export function usePaymentSelection(glitems: readonly (string | number)[]): Paym
   const [creditRowShown, setCreditRowShown] = useState(false)
 
   const total = useMemo(() => invoicesTotal(selected), [selected])
+  const selectedInvoices = useMemo(() => selected.map((invoice) => invoice.glitem), [selected])
 
   const toggleInvoice = useCallback(
     ({ text }: { text: string }) => {
@@ -93,6 +107,7 @@ export function usePaymentSelection(glitems: readonly (string | number)[]): Paym
 
   return {
     invoices,
+    selectedInvoices,
     credits,
     availableCredit,
     selectedCount: selected.length,
@@ -101,6 +116,7 @@ export function usePaymentSelection(glitems: readonly (string | number)[]): Paym
     creditRowShown,
     tooMuchCredit: Math.abs(creditUsed) >= total,
     amountToPay: sumAmounts([total, creditUsed]),
+    appliedCredits: applied,
     paymentList,
     toggleInvoice,
     applyCreditNumbers,

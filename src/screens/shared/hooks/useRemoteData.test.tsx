@@ -24,10 +24,12 @@ const fetchList = fetchOrders
 let store: AppStore
 let held: HeldFetch
 
-function renderLoader(signOutOnRefusal = true) {
+function renderLoader(signOutOnRefusal = true, outlivesScreen = false) {
   const onData = jest.fn((list: typeof FRESH) => store.dispatch(setOrders(list)))
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>
-  const hook = renderHook(() => useRemoteData({ request: fetchList, onData, signOutOnRefusal }), { wrapper })
+  const hook = renderHook(() => useRemoteData({ request: fetchList, onData, signOutOnRefusal, outlivesScreen }), {
+    wrapper,
+  })
   return { ...hook, onData }
 }
 
@@ -50,6 +52,7 @@ interface Case {
   meanwhile?: Step
   then: Step
   signOutOnRefusal?: boolean
+  outlivesScreen?: boolean
   stored: boolean
   failed: boolean | 'unchanged'
   signedOut: boolean
@@ -66,6 +69,30 @@ test.each<[string, Case]>([
     'an answer after unmount',
     {
       meanwhile: unmount,
+      then: answer(200, FRESH),
+      stored: false,
+      failed: 'unchanged',
+      signedOut: false,
+      outcome: 'dropped',
+    },
+  ],
+  [
+    'an answer after unmount, for a set that outlives the screen',
+    {
+      meanwhile: unmount,
+      outlivesScreen: true,
+      then: answer(200, FRESH),
+      stored: true,
+      failed: 'unchanged',
+      signedOut: false,
+      outcome: 'stored',
+    },
+  ],
+  [
+    'an answer after a new sign-in, for a set that outlives the screen',
+    {
+      meanwhile: signInAgain,
+      outlivesScreen: true,
       then: answer(200, FRESH),
       stored: false,
       failed: 'unchanged',
@@ -160,8 +187,8 @@ test.each<[string, Case]>([
       outcome: 'failed',
     },
   ],
-])('%s', async (_name, { meanwhile, then, signOutOnRefusal = true, stored, failed, signedOut, outcome }) => {
-  const view = renderLoader(signOutOnRefusal)
+])('%s', async (_name, { meanwhile, then, stored, failed, signedOut, outcome, ...loader }) => {
+  const view = renderLoader(loader.signOutOnRefusal ?? true, loader.outlivesScreen)
   let pending!: Promise<FetchOutcome<unknown>>
   act(() => {
     pending = view.result.current.fetch()

@@ -24,6 +24,11 @@ export interface RemoteDataOptions<T> {
   hasData?: boolean
   /** A refusal (401 or 403) of the current sign-in navigates to "homeTab" and signs out. */
   signOutOnRefusal: boolean
+  /**
+   * The newest answer is stored even when it arrives after the screen has gone, as long as its sign-in is current:
+   * for a refresh the customer should not lose by leaving the screen at once. The flags stay the screen's.
+   */
+  outlivesScreen?: boolean
 }
 
 export interface RemoteData<T> {
@@ -80,6 +85,8 @@ export function useRemoteData<T>(options: RemoteDataOptions<T>): RemoteData<T> {
     const sentUnder = store.getState().auth
     const signInCurrent = () => store.getState().auth === sentUnder
     const applies = () => mounted.current && newest.current === ticket && signInCurrent()
+    const stores = () =>
+      (mounted.current || latest.current.outlivesScreen === true) && newest.current === ticket && signInCurrent()
 
     let data: T
     try {
@@ -91,9 +98,9 @@ export function useRemoteData<T>(options: RemoteDataOptions<T>): RemoteData<T> {
       if (latest.current.signOutOnRefusal && signInCurrent()) latest.current.refuse(error)
       return shown ? { kind: 'failed', error } : { kind: 'dropped' }
     }
-    if (!applies()) return { kind: 'dropped' }
+    if (!stores()) return { kind: 'dropped' }
     latest.current.onData(data)
-    setFlags((current) => ({ ...current, loading: false, failed: false }))
+    if (mounted.current) setFlags((current) => ({ ...current, loading: false, failed: false }))
     return { kind: 'stored', data }
   }, [store])
 
