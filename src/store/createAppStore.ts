@@ -9,6 +9,7 @@ import { cardsSlice } from './slices/cards'
 import { creditsSlice } from './slices/credits'
 import { invoicesSlice } from './slices/invoices'
 import { ordersSlice } from './slices/orders'
+import { recentPaymentsSlice } from './slices/recentPayments'
 import { settingsSlice } from './slices/settings'
 
 const rootReducer = combineReducers({
@@ -20,6 +21,7 @@ const rootReducer = combineReducers({
   invoices: invoicesSlice.reducer,
   orders: ordersSlice.reducer,
   cards: cardsSlice.reducer,
+  recentPayments: recentPaymentsSlice.reducer,
 })
 
 export type RootState = ReturnType<typeof rootReducer>

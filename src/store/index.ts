@@ -22,6 +22,20 @@ export type { InvoicesState } from './slices/invoices'
 export { setOrders } from './slices/orders'
 export type { OrdersState } from './slices/orders'
 export {
+  isRecent,
+  paymentCompleted,
+  paymentForgotten,
+  paymentInFlight,
+  RECENT_PAYMENT_MS,
+  toPence,
+} from './slices/recentPayments'
+export type {
+  CompletedAccountPayment,
+  InFlightPayment,
+  RecentPaymentsState,
+  ThankYouParams,
+} from './slices/recentPayments'
+export {
   setSwipeDemoSeen,
   setUserHasSeenUpdate,
   toggleBiometric,

@@ -44,6 +44,10 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
     // With a saved card the amount goes as a number, with a new card as it was typed.
     createPayment: (card) => initPayment(null, card === 'saved' ? readAmount(amount) : amount),
     cardListShown: hasCards && !wallet.loading,
+    charged: readAmount(amount),
+    onAccount: true,
+    thankYou: { amount },
+    navigation,
   })
 
   return (
@@ -74,13 +78,14 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
             label={` Pay ${formatPounds(readAmount(amount))}`}
             buttonStyle="shopping"
             disabled={payment.chosenCard === null}
+            working={payment.starting}
             onPress={payment.payWithSavedCard}
           />
         ) : (
           <Button label="Add payment card" buttonStyle="primary" iconName="PlusThin" onPress={payment.openNewCard} />
         )}
       </View>
-      <PaymentCardTrays payment={payment} amount={amount} navigation={navigation} onNewCardPaid={wallet.reload} />
+      <PaymentCardTrays payment={payment} />
     </BaseView>
   )
 }

@@ -38,6 +38,10 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
   const payment = useCardPayment({
     createPayment: () => initPayment(selection.paymentList),
     cardListShown: cardSectionShown && hasCards,
+    charged: selection.amountToPay,
+    onAccount: false,
+    thankYou: { amount: selection.total },
+    navigation,
   })
 
   // The screen alone sets the switch: on while the tray is open or credit is applied.
@@ -112,6 +116,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
       <FloatingButton
         label={`Pay £${selection.amountToPay.toFixed(2)} Now`}
         onPress={payment.payWithSavedCard}
+        working={payment.starting}
         iconName="CreditCard"
         isVisible={payment.chosenCard !== null && !selection.tooMuchCredit}
         backgroundColour={Colours.yellow.s100}
@@ -123,12 +128,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
         changeCreditArray={selection.applyCreditNumbers}
         changeDisplayCreditArray={selection.applyCreditRecords}
       />
-      <PaymentCardTrays
-        payment={payment}
-        amount={selection.total}
-        navigation={navigation}
-        onNewCardPaid={wallet.reload}
-      />
+      <PaymentCardTrays payment={payment} />
     </BaseView>
   )
 }

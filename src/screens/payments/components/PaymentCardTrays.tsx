@@ -1,19 +1,13 @@
 import type { CardPayment } from '../hooks/useCardPayment'
-import type { PaidAmount, ThankYouNavigation } from './cardTrayTypes'
 import { NewCardTray } from './NewCardTray'
 import { UsedCardTray } from './UsedCardTray'
 
 export interface PaymentCardTraysProps {
   payment: CardPayment
-  /** The amount for the thank-you screen. */
-  amount: PaidAmount
-  navigation: ThankYouNavigation
-  /** Called when a new card's payment has completed, before its tray closes. */
-  onNewCardPaid: () => void
 }
 
 /** The new-card and used-card trays of a payment screen, each mounted only while the payment has it open. */
-export function PaymentCardTrays({ payment, amount, navigation, onNewCardPaid }: PaymentCardTraysProps) {
+export function PaymentCardTrays({ payment }: PaymentCardTraysProps) {
   return (
     <>
       {payment.newCardVisible && (
@@ -23,9 +17,8 @@ export function PaymentCardTrays({ payment, amount, navigation, onNewCardPaid }:
           onClose={payment.closeNewCard}
           onShouldSaveCard={payment.payWithNewCard}
           paymentId={payment.paymentId}
-          routeprops={amount}
-          navigation={navigation}
-          onSuccess={onNewCardPaid}
+          starting={payment.starting}
+          onCompleted={payment.completed}
         />
       )}
       {payment.usedCardVisible && (
@@ -34,8 +27,7 @@ export function PaymentCardTrays({ payment, amount, navigation, onNewCardPaid }:
           isVisible
           onClose={payment.closeUsedCard}
           paymentId={payment.paymentId}
-          routeprops={amount}
-          navigation={navigation}
+          onCompleted={payment.completed}
         />
       )}
     </>
