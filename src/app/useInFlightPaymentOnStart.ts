@@ -3,14 +3,7 @@ import { useCallback, useEffect, useRef } from 'react'
 
 import { readPaymentOnce } from '@/screens/payments/hooks/readPaymentOnce'
 import { thankYouStack } from '@/screens/payments/thankYouRoute'
-import {
-  paymentCompleted,
-  paymentForgotten,
-  setCards,
-  useAppSelector,
-  useAppStore,
-  type ThankYouParams,
-} from '@/store'
+import { paymentCompleted, paymentForgotten, setCards, useAppSelector, useAppStore, type ThankYouParams } from '@/store'
 
 import type { RootParamList } from './navigators/types'
 
@@ -20,9 +13,7 @@ import type { RootParamList } from './navigators/types'
  * be read it is kept, so that the next payment asks about it first. Returns what the navigation container calls
  * once it is ready.
  */
-export function useInFlightPaymentOnStart(
-  navigationRef: NavigationContainerRefWithCurrent<RootParamList>,
-): () => void {
+export function useInFlightPaymentOnStart(navigationRef: NavigationContainerRefWithCurrent<RootParamList>): () => void {
   const store = useAppStore()
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated)
   const checked = useRef(false)

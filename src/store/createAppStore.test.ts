@@ -67,6 +67,7 @@ describe('the store', () => {
       invoices: { invoices: [], overdue: 0 },
       orders: { orders: [] },
       cards: { cards: [] },
+      recentPayments: { inFlight: null, completedOnAccount: [] },
     })
   })
 

@@ -75,12 +75,9 @@ function persistChanges(store: PersistableStore): void {
 }
 
 async function restore(store: PersistableStore): Promise<void> {
-  const [rootText, settingsText, paymentsText] = await Promise.all([
-    readItem(ROOT_KEY),
-    readItem(SETTINGS_KEY),
-    readRecentPayments(),
-  ])
+  const [rootText, settingsText] = await Promise.all([readItem(ROOT_KEY), readItem(SETTINGS_KEY)])
   const auth = await readAuth(rootText)
+  const paymentsText = await readRecentPayments()
   store.dispatch(
     hydrate({
       auth,

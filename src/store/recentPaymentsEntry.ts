@@ -33,10 +33,7 @@ function restoredCompleted(value: unknown, now: number): CompletedAccountPayment
   if (!Array.isArray(value)) return []
   return value.filter(
     (entry): entry is CompletedAccountPayment =>
-      isRecord(entry) &&
-      Number.isInteger(entry.pence) &&
-      isTime(entry.completedAt) &&
-      isRecent(entry.completedAt, now),
+      isRecord(entry) && Number.isInteger(entry.pence) && isTime(entry.completedAt) && isRecent(entry.completedAt, now),
   )
 }
 
