@@ -114,7 +114,16 @@ test('paying the account with a new card that is not saved leaves the wallet as 
   await atRest(tray.newCardTitle)
   await page.screenshot({ path: 'e2e/artifacts/payments-save-question.png' })
   await expectNoAxeViolations(page, 'save-card question')
-  await tray.next.click()
+  // While the payment is created "Next" shows that it is working, and the card page follows.
+  await setFault('POST payments/', { delayMs: 1500, times: 1 })
+  try {
+    await tray.next.click()
+    await expect(tray.next).toHaveAttribute('aria-busy', 'true')
+    await expect(tray.next).toBeDisabled()
+    await page.screenshot({ path: 'e2e/artifacts/payments-next-working.png' })
+  } finally {
+    await clearFaults()
+  }
   await expect(tray.newCardDetailsTitle).toBeVisible()
   await expect(tray.provider.getByLabel('Card number')).toBeVisible()
   await page.screenshot({ path: 'e2e/artifacts/payments-new-card-tray.png' })
