@@ -184,6 +184,10 @@ test('paying one invoice with a saved card: the invoice is paid', async ({ page 
   await atRest(tray.frame)
   await tray.provider.getByRole('button', { name: `Pay ${providerPounds(invoice.outstanding)}` }).click()
   await expect(thankYouPage(page).totalPaid).toHaveText(`Total paid: £${invoice.outstanding}`)
+  // Going back from the confirmation leads to the account screen, not to the payment screen.
+  await page.keyboard.press('Escape')
+  await expect(accountPage(page).heading).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'SELECTED INVOICES' })).toHaveCount(0)
 
   const paid = (await accountData(main)).invoices.find((entry) => entry.glitem === invoice.glitem)
   expect(paid).toMatchObject({ status: 'Paid', outstanding: 0 })

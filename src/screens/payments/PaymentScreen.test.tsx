@@ -257,5 +257,8 @@ describe('PaymentScreen', () => {
     await act(async () => jest.advanceTimersByTime(500))
     await settle()
     expect(screen.getByText(routeText('thankYouScreen', { amount: 100.3 }))).toBeOnTheScreen()
+    // The confirmation replaced the payment screen, over the account screen.
+    expect(screen.getByText('accountScreen', { includeHiddenElements: true })).toBeOnTheScreen()
+    expect(screen.queryByText('SELECTED INVOICES', { includeHiddenElements: true })).not.toBeOnTheScreen()
   })
 })
