@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test'
+import type { Page, Request, Route } from '@playwright/test'
 
 import { accountPage } from './pages/accountPage'
 import {
@@ -22,12 +22,14 @@ import {
   thankYouPage,
 } from './pages/paymentsPage'
 import { accountData, pounds, providerPounds, type DocumentAnswer } from './support/accountData'
-import { demoCustomer } from './support/backend'
+import { clearFaults, demoCustomer, setFault } from './support/backend'
 import { expectNoAxeViolations } from './support/axe'
 import { expect, test } from './support/fixtures'
 
 // Every flow here pays or changes the wallet of the main demo customer; the tests of one file run one after another.
 const main = demoCustomer('main')
+
+const NOT_CHARGED = 'The payment could not be started. Nothing has been charged. Please try again.'
 
 const isWalletRequest = (request: Request) => request.method() === 'GET' && /\/payments\/wallet$/.test(request.url())
 const isStatusRequest = (request: Request) => /\/payments\/payment\/[^/]+$/.test(request.url())
@@ -121,7 +123,16 @@ test('paying the account with a new card that is not saved leaves the wallet as 
   await atRest(tray.newCardTitle)
   await page.screenshot({ path: 'e2e/artifacts/payments-save-question.png' })
   await expectNoAxeViolations(page, 'save-card question')
-  await tray.next.click()
+  // While the payment is created "Next" shows that it is working, and the card page follows.
+  await setFault('POST payments/', { delayMs: 1500, times: 1 })
+  try {
+    await tray.next.click()
+    await expect(tray.next).toHaveAttribute('aria-busy', 'true')
+    await expect(tray.next).toBeDisabled()
+    await page.screenshot({ path: 'e2e/artifacts/payments-next-working.png' })
+  } finally {
+    await clearFaults()
+  }
   await expect(tray.newCardDetailsTitle).toBeVisible()
   await expect(tray.provider.getByLabel('Card number')).toBeVisible()
   await page.screenshot({ path: 'e2e/artifacts/payments-new-card-tray.png' })
@@ -183,6 +194,10 @@ test('paying one invoice with a saved card: the invoice is paid', async ({ page 
   await tray.provider.getByRole('button', { name: `Pay ${providerPounds(invoice.outstanding)}` }).click()
   await expect(thankYouPage(page).totalPaid).toHaveText(`Total paid: ${pounds(invoice.outstanding)}`)
   await expect(thankYouPage(page).creditUsed).toHaveCount(0)
+  // Going back from the confirmation leads to the account screen, not to the payment screen.
+  await page.keyboard.press('Escape')
+  await expect(accountPage(page).heading).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'SELECTED INVOICES' })).toHaveCount(0)
 
   const paid = (await accountData(main)).invoices.find((entry) => entry.glitem === invoice.glitem)
   expect(paid).toMatchObject({ status: 'Paid', outstanding: 0 })
@@ -236,7 +251,6 @@ test('paying two invoices with a credit note set against them and a new card sav
   await expect(thankYouPage(page).totalPaid).toHaveText(`Total paid: ${pounds(charged)}`)
   await expect(thankYouPage(page).creditUsed).toHaveText(`Credit used: -${pounds(-credit.value)}`)
   await page.screenshot({ path: 'e2e/artifacts/payments-invoices-thank-you.png' })
-  await expect.poll(() => walletReads.sent()).toBe(1)
 
   const after = await accountData(main)
   for (const invoice of invoices) {
@@ -249,10 +263,11 @@ test('paying two invoices with a credit note set against them and a new card sav
   const saved = (wallet: typeof before.wallet) => wallet.filter((card) => card.card.last4 === '5556').length
   expect(saved(after.wallet)).toBe(saved(before.wallet) + 1)
 
-  // The app fetched the wallet again after the payment: the new card is among the saved ones.
+  // The next payment screen fetches the wallet afresh: the new card is among the saved ones.
   await thankYouPage(page).backToAccount.click()
   await openAccountPayment(page, '1')
   await expect(paymentPage(page).card('5556')).toHaveCount(saved(after.wallet))
+  expect(walletReads.sent()).toBe(1)
 })
 
 test('removing a saved card asks first, then reloads the wallet without it', async ({ page }) => {
@@ -304,40 +319,46 @@ test('under a slow status route with reads overlapping, the payment completes ex
   expect(statusReads.mostAtOnce()).toBeGreaterThan(1)
   const thankYous = (await navigationsAskedFor(page)).filter((name) => name === 'thankYouScreen')
   expect(thankYous).toHaveLength(1)
-  // onSuccess fetches the wallet: once.
-  expect(walletReads.sent()).toBe(1)
+  // The payment screen is gone: the wallet is left for the next one to fetch.
+  expect(walletReads.sent()).toBe(0)
 })
 
-test('a failed payment creation opens no tray for a saved card and leaves the new-card page blank; nothing is charged', async ({
+test('a 500 on creating the payment says it was not started, for a saved card and a new one; nothing is charged', async ({
   page,
 }) => {
   await signIn(page, main.email, main.password)
   const before = await accountData(main)
-  await page.route('**/api/v1/payments/', (route) =>
-    route.request().method() === 'POST' ? route.fulfill({ status: 500, json: { message: 'Down' } }) : route.continue(),
-  )
   const pageRequests = watchRequests(page, (request) => request.url().includes('/payments/transaction/'))
   await openAccountPayment(page, '3')
   const pay = paymentPage(page)
   await pay.card('4242').click()
+  const alert = page.getByRole('alert', { name: 'Payment not started' })
 
-  const failed = page.waitForResponse((response) => response.url().endsWith('/payments/') && response.status() === 500)
-  await page.getByRole('button', { name: 'Pay £3.00' }).click()
-  await failed
-  const tray = cardTray(page)
-  await expect(tray.savedCardTitle).toHaveCount(0)
-  await expect(page.getByText('You are paying', { exact: true })).toBeVisible()
+  try {
+    await setFault('POST payments/', { status: 500, times: 1 })
+    const payButton = page.getByRole('button', { name: 'Pay £3.00' })
+    await payButton.click()
+    await expect(alert).toBeVisible()
+    await expect(alert.getByText('Something went wrong on our side.')).toBeVisible()
+    const tray = cardTray(page)
+    await expect(tray.savedCardTitle).toHaveCount(0)
+    await page.screenshot({ path: 'e2e/artifacts/payments-not-started.png' })
+    await expectNoAxeViolations(page, 'payment not started')
+    await alert.getByRole('button', { name: 'OK' }).click()
+    await expect(alert).toBeHidden()
+    await expect(payButton).toBeEnabled()
 
-  const failedAgain = page.waitForResponse((response) => response.url().endsWith('/payments/'))
-  await pay.addCard.click()
-  await tray.saveAnswer('No').click()
-  await tray.next.click()
-  await failedAgain
-  await expect(tray.newCardDetailsTitle).toBeVisible()
-  const providerFrame = page.getByTitle('Card payment').contentFrame().getByTitle('Payment provider')
-  await expect(providerFrame).toHaveCount(1)
-  await expect(providerFrame).not.toHaveAttribute('src')
-  await page.screenshot({ path: 'e2e/artifacts/payments-blank-page.png' })
+    await setFault('POST payments/', { status: 500, message: '', times: 1 })
+    await pay.addCard.click()
+    await tray.saveAnswer('No').click()
+    await tray.next.click()
+    await expect(alert.getByText(NOT_CHARGED)).toBeVisible()
+    await expect(tray.newCardTitle).toBeHidden()
+    await expect(tray.newCardDetailsTitle).toHaveCount(0)
+    await alert.getByRole('button', { name: 'OK' }).click()
+  } finally {
+    await clearFaults()
+  }
 
   expect(pageRequests.sent()).toBe(0)
   expect((await accountData(main)).balance).toBe(before.balance)
@@ -507,4 +528,110 @@ test('with eight invoices ticked, the last row of the list clears the floating "
     })
     .toBeGreaterThanOrEqual(0)
   await page.screenshot({ path: 'e2e/artifacts/payments-pay-now-room.png' })
+})
+
+test.describe('a payment whose completion the app could not read', () => {
+  /** Pays on account with the saved card ending 4242 while that payment's status cannot be read. */
+  async function payWhileStatusFails(page: Page, amount: string) {
+    await openAccountPayment(page, amount)
+    await paymentPage(page).card('4242').click()
+    const created = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().endsWith('/payments/'),
+    )
+    await page.getByRole('button', { name: `Pay ${pounds(Number(amount))}` }).click()
+    const { id } = (await (await created).json()) as { id: string }
+    await setFault(`GET payments/payment/${id}`, { status: 500 })
+    const tray = cardTray(page)
+    await expect(tray.savedCardTitle).toBeVisible()
+    await atRest(tray.frame)
+    await tray.provider.getByRole('button', { name: `Pay ${providerPounds(Number(amount))}` }).click()
+    await expect(tray.provider.getByRole('status')).toHaveText('Payment successful')
+    return tray
+  }
+
+  test.afterEach(() => clearFaults())
+
+  test('closing the tray warns; paying again asks first, and "Cancel" pays nothing more', async ({ page }) => {
+    await signIn(page, main.email, main.password)
+    const before = await accountData(main)
+    const tray = await payWhileStatusFails(page, '5')
+    await expect.poll(async () => (await accountData(main)).balance).toBeCloseTo(before.balance - 5, 2)
+
+    await tray.cancel.click()
+    const warning = page.getByRole('alert', { name: 'We could not confirm this payment' })
+    await expect(warning.getByText('Please check your statement before you pay again.')).toBeVisible()
+    await page.screenshot({ path: 'e2e/artifacts/payments-not-confirmed.png' })
+    await warning.getByRole('button', { name: 'OK' }).click()
+    await expect(tray.savedCardTitle).toHaveCount(0)
+
+    await page.getByRole('button', { name: 'Pay £5.00' }).click()
+    const question = page.getByRole('alert', { name: 'We could not confirm your last payment of £5.00. Pay again?' })
+    await expect(question).toBeVisible()
+    await expect(question.getByRole('button', { name: 'Pay again' })).toBeVisible()
+    await page.screenshot({ path: 'e2e/artifacts/payments-pay-again-question.png' })
+    await expectNoAxeViolations(page, 'pay again question')
+    await question.getByRole('button', { name: 'Cancel' }).click()
+    await expect(question).toBeHidden()
+    await expect(tray.savedCardTitle).toHaveCount(0)
+
+    // One payment of £5.00 went through, and only one.
+    expect((await accountData(main)).balance).toBeCloseTo(before.balance - 5, 2)
+  })
+
+  test('with the status readable again, closing the tray goes on to the thank-you screen, and back leads to the account', async ({
+    page,
+  }) => {
+    await signIn(page, main.email, main.password)
+    const tray = await payWhileStatusFails(page, '6')
+    await clearFaults()
+    // The reads under way when the tray closes are held, so that only the read on closing can complete it.
+    const held: Route[] = []
+    await page.route('**/api/v1/payments/payment/*', (route) => {
+      held.push(route)
+    })
+    await expect.poll(() => held.length).toBeGreaterThan(0)
+    await expect(tray.savedCardTitle).toBeVisible()
+    const heldBeforeClose = held.length
+    await tray.cancel.click()
+    await expect(tray.savedCardTitle).toBeHidden()
+    // What the closed tray's own reads answer counts for nothing now: only the read on closing can go on.
+    await expect.poll(() => held.length).toBeGreaterThan(heldBeforeClose)
+    await Promise.all(held.map((route) => route.continue()))
+    await page.unroute('**/api/v1/payments/payment/*')
+
+    await expect(thankYouPage(page).totalPaid).toHaveText('Total paid: £6')
+    await page.screenshot({ path: 'e2e/artifacts/payments-confirmed-on-close.png' })
+    await page.keyboard.press('Escape')
+    await expect(accountPage(page).heading).toBeVisible()
+    await expect(page.getByText('You are paying', { exact: true })).toHaveCount(0)
+  })
+
+  test('a reload while the status is read shows the confirmation once the app has started again', async ({ page }) => {
+    await signIn(page, main.email, main.password)
+    const before = await accountData(main)
+    await payWhileStatusFails(page, '7')
+    await expect.poll(async () => (await accountData(main)).balance).toBeCloseTo(before.balance - 7, 2)
+    // Until the page reloads its reads are held unanswered; the started app's reads reach the backend.
+    let reloaded = false
+    await page.route('**/api/v1/payments/payment/*', (route) => (reloaded ? route.continue() : undefined))
+    await clearFaults()
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) reloaded = true
+    })
+    await page.reload()
+    await expect(thankYouPage(page).totalPaid).toHaveText('Total paid: £7')
+    await page.screenshot({ path: 'e2e/artifacts/payments-confirmed-after-reload.png' })
+    await page.keyboard.press('Escape')
+    await expect(accountPage(page).heading).toBeVisible()
+
+    // Paying the same again on account minutes later is asked about first.
+    await openAccountPayment(page, '7')
+    await paymentPage(page).card('4242').click()
+    await page.getByRole('button', { name: 'Pay £7.00' }).click()
+    const question = page.getByRole('alert', { name: 'You paid £7.00 on account a few minutes ago. Pay again?' })
+    await expect(question).toBeVisible()
+    await question.getByRole('button', { name: 'Cancel' }).click()
+    await expect(question).toBeHidden()
+    expect((await accountData(main)).balance).toBeCloseTo(before.balance - 7, 2)
+  })
 })

@@ -16,7 +16,8 @@ export interface Fault {
 /**
  * Routes are named by their path under "/api/v1/" as the app writes it, optionally after the method, for example
  * "documents", "GET orders/:branchId/:orderNo" or "POST payments/transaction/:id"; the card page is
- * "/provider/pay/:token". "*" names every route.
+ * "/provider/pay/:token". "*" names every route. A path with its parameters filled in ("GET payments/payment/1a2b")
+ * names only the requests of that one record, and comes before the route's own name.
  */
 export type FaultTable = Record<string, Fault>
 
@@ -82,10 +83,11 @@ export class FaultRegistry {
     return match ? `${match[1]} ${routeName(match[2])}` : routeName(route.trim())
   }
 
-  /** The fault for a request, counted as used. */
-  take(method: string, url: string): Fault | null {
+  /** The fault for a request to the route `url` at the concrete `path`, counted as used. */
+  take(method: string, url: string, path?: string): Fault | null {
     const name = routeName(url)
-    for (const key of [`${method} ${name}`, name, '*']) {
+    const concrete = path === undefined ? [] : [`${method} ${routeName(path.split('?')[0])}`, routeName(path)]
+    for (const key of [...concrete, `${method} ${name}`, name, '*']) {
       const fault = this.faults.get(key)
       if (!fault) continue
       if (fault.times !== undefined) {
@@ -105,7 +107,7 @@ export function faultHook(registry: FaultRegistry) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const url = request.routeOptions.url
     if (!url || request.method === 'OPTIONS' || url.startsWith('/__test__')) return undefined
-    const fault = registry.take(request.method, url)
+    const fault = registry.take(request.method, url, request.url)
     if (!fault) return undefined
     if (fault.delayMs) await sleep(fault.delayMs)
     if (fault.drop) {

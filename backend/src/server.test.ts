@@ -136,6 +136,15 @@ describe('faults', () => {
     await app.close()
   })
 
+  test('a path with its parameters filled in names the requests of that one record only', async () => {
+    const app = await startTestServer({ faults: { 'GET settings/app-version/tolvar-ecommerce': { status: 503 } } })
+    expect((await app.inject({ method: 'GET', url: VERSION_URL })).statusCode).toBe(503)
+    expect(
+      (await app.inject({ method: 'GET', url: VERSION_URL.replace('tolvar-ecommerce', 'other') })).statusCode,
+    ).not.toBe(503)
+    await app.close()
+  })
+
   test('delays an answer by the time asked', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
     try {

@@ -31,7 +31,8 @@ async function control(method: string, path: string, body?: unknown): Promise<un
 
 /**
  * Makes a route misbehave, named by its path under "/api/v1/", optionally after the method: "documents",
- * "GET orders/:branchId/:orderNo", "POST payments/", "customers/login"; the card page is "/provider/pay/:token".
+ * "GET orders/:branchId/:orderNo", "POST payments/", "customers/login"; the card page is "/provider/pay/:token". A path
+ * with its parameters filled in ("GET payments/payment/1a2b") touches that one record only, leaving other tests alone.
  */
 export async function setFault(route: string, fault: Fault): Promise<void> {
   await control('POST', 'faults', { route, fault })

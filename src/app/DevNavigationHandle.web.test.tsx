@@ -36,7 +36,11 @@ describe('DevNavigationHandle in the browser build of "develop"', () => {
     navigation.dispatch({ type: 'NAVIGATE', payload: { name: 'thankYouScreen', params: { amount: 1 } } })
     navigation.dispatch({ type: 'GO_BACK' })
     navigation.dispatch({ type: 'NAVIGATE', payload: { name: 'thankYouScreen' } })
-    expect(window.tolvarDev!.navigations).toEqual(['thankYouScreen', 'thankYouScreen'])
+    navigation.dispatch({
+      type: 'RESET',
+      payload: { index: 1, routes: [{ name: 'accountScreen' }, { name: 'thankYouScreen' }] },
+    })
+    expect(window.tolvarDev!.navigations).toEqual(['thankYouScreen', 'thankYouScreen', 'thankYouScreen'])
 
     view.unmount()
     expect(navigation.unsubscribe).toHaveBeenCalled()

@@ -8,7 +8,10 @@ import type { DevNavigationHandleProps } from './DevNavigationHandle'
 export interface DevNavigation {
   /** Opens a route by name, as a screen would: `navigate('accountTab', { screen: 'paymentScreen', params })`. */
   navigate: (name: string, params?: object) => void
-  /** The route names of every navigation asked for since the start, in order, whether it changed anything or not. */
+  /**
+   * The route names of every navigation asked for since the start, in order, whether it changed anything or not; a
+   * reset counts as a navigation to its top route.
+   */
   navigations: string[]
 }
 
@@ -34,6 +37,12 @@ export function DevNavigationHandle({ navigationRef }: DevNavigationHandleProps)
       const { action } = event.data
       const payload = action.payload as { name?: unknown } | undefined
       if (action.type === 'NAVIGATE' && typeof payload?.name === 'string') navigations.push(payload.name)
+      // A stack replaced by a new one counts as a navigation to its top route.
+      if (action.type === 'RESET') {
+        const { routes, index } = (action.payload ?? {}) as { routes?: { name?: unknown }[]; index?: number }
+        const top = routes?.[index ?? routes.length - 1]?.name
+        if (typeof top === 'string') navigations.push(top)
+      }
     })
     return () => {
       unsubscribe()

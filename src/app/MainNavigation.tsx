@@ -14,6 +14,7 @@ import { GuestStackNavigation } from './navigators/GuestStackNavigation'
 import type { RootParamList } from './navigators/types'
 import { preloadSignedInTree, SignedInTree } from './signedInTree'
 import { UpdateAppAlert } from './UpdateAppAlert'
+import { useInFlightPaymentOnStart } from './useInFlightPaymentOnStart'
 import { useOverlayAfterSessionChange } from './useOverlayAfterSessionChange'
 import { useVersionCheck } from './useVersionCheck'
 
@@ -28,6 +29,7 @@ export function MainNavigation() {
   const { updateAvailable, isRequired, versionDescription } = useVersionCheck()
   const navigationRef = useNavigationContainerRef<RootParamList>()
   const lastRouteName = useRef<string | undefined>(undefined)
+  const showPaymentOnStart = useInFlightPaymentOnStart(navigationRef)
 
   const reportPageView = useCallback(
     (always: boolean) => {
@@ -59,7 +61,10 @@ export function MainNavigation() {
     <NavigationContainer
       ref={navigationRef}
       documentTitle={DOCUMENT_TITLE}
-      onReady={() => reportPageView(true)}
+      onReady={() => {
+        reportPageView(true)
+        showPaymentOnStart()
+      }}
       onStateChange={() => reportPageView(false)}
     >
       {updateAvailable && !userHasSeenUpdate && (

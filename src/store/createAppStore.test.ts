@@ -69,6 +69,7 @@ describe('the store', () => {
       orders: { orders: [] },
       cards: { cards: [] },
       sentPayments: { invoices: [], credits: [] },
+      recentPayments: { inFlight: null, completedOnAccount: [] },
     })
   })
 

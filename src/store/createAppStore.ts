@@ -10,6 +10,7 @@ import { creditsSlice } from './slices/credits'
 import { invoicesSlice } from './slices/invoices'
 import { ordersSlice } from './slices/orders'
 import { sentPaymentsSlice } from './slices/sentPayments'
+import { recentPaymentsSlice } from './slices/recentPayments'
 import { settingsSlice } from './slices/settings'
 
 const rootReducer = combineReducers({
@@ -22,6 +23,7 @@ const rootReducer = combineReducers({
   orders: ordersSlice.reducer,
   cards: cardsSlice.reducer,
   sentPayments: sentPaymentsSlice.reducer,
+  recentPayments: recentPaymentsSlice.reducer,
 })
 
 export type RootState = ReturnType<typeof rootReducer>

@@ -24,6 +24,20 @@ export type { OrdersState } from './slices/orders'
 export { paymentSent } from './slices/sentPayments'
 export type { SentPayment, SentPaymentsState } from './slices/sentPayments'
 export {
+  isRecent,
+  paymentCompleted,
+  paymentForgotten,
+  paymentInFlight,
+  RECENT_PAYMENT_MS,
+  toPence,
+} from './slices/recentPayments'
+export type {
+  CompletedAccountPayment,
+  InFlightPayment,
+  RecentPaymentsState,
+  ThankYouParams,
+} from './slices/recentPayments'
+export {
   setSwipeDemoSeen,
   setUserHasSeenUpdate,
   toggleBiometric,

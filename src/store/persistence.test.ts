@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store'
 import { createAppStore } from './createAppStore'
 import { clearPersistedStorage, restorePersistedState } from './persistence'
 import { login, logout } from './slices/auth'
+import { paymentCompleted, paymentInFlight, RECENT_PAYMENT_MS, type InFlightPayment } from './slices/recentPayments'
 import { setInvoices, setOverdue } from './slices/invoices'
 import { setSwipeDemoSeen, setUserHasSeenUpdate, toggleLocation, toggleNotifications } from './slices/settings'
 import { documentRecord, sessionPayload } from '@/testing/storeFixtures'
@@ -209,6 +210,67 @@ describe('writing', () => {
     store.dispatch(toggleLocation())
     await writesSettled()
     expect(await storedEntry('settings')).toMatchObject({ allowNotifications: true, allowLocation: true })
+  })
+})
+
+describe('the payment in flight', () => {
+  const payment = (createdAt = Date.now()): InFlightPayment => ({
+    id: 'pay-1',
+    charged: 5,
+    onAccount: true,
+    newCard: false,
+    createdAt,
+    thankYou: { amount: '5' },
+  })
+
+  test('is kept in the secure store beside the session, and comes back with it after a restart', async () => {
+    const first = await startApp()
+    first.dispatch(login(session))
+    first.dispatch(paymentInFlight(payment()))
+
+    const next = await restart()
+
+    expect(next.getState().recentPayments.inFlight).toEqual(payment(expect.any(Number)))
+    expect(mockSecureItems.get('session.recentPayments')).toContain('pay-1')
+    expect((await AsyncStorage.getAllKeys()).some((key) => key.includes('ecent'))).toBe(false)
+  })
+
+  test('and the recent completed account payments come back with the session, not after sign-out', async () => {
+    const first = await startApp()
+    first.dispatch(login(session))
+    first.dispatch(paymentCompleted({ payment: payment(), completedAt: Date.now() }))
+    const next = await restart()
+    expect(next.getState().recentPayments.completedOnAccount).toEqual([{ pence: 500, completedAt: expect.any(Number) }])
+
+    next.dispatch(logout())
+    await writesSettled()
+    expect(mockSecureItems.has('session.recentPayments')).toBe(false)
+    expect((await restart()).getState().recentPayments).toEqual(createAppStore().getState().recentPayments)
+  })
+
+  test.each([
+    ['older than 15 minutes', () => Date.now() - RECENT_PAYMENT_MS, true],
+    ['of a session that did not come back', () => Date.now(), false],
+  ])('is left behind, and its entry removed, when it is %s', async (_case, createdAt, signedIn) => {
+    const first = await startApp()
+    first.dispatch(login(session))
+    first.dispatch(paymentInFlight(payment(createdAt())))
+    await writesSettled()
+    if (!signedIn) mockSecureItems.delete('session.token')
+
+    const next = await restart()
+    await writesSettled()
+
+    expect(next.getState().recentPayments.inFlight).toBeNull()
+    expect(mockSecureItems.has('session.recentPayments')).toBe(false)
+  })
+
+  test('an unreadable entry is a start without one', async () => {
+    const first = await startApp()
+    first.dispatch(login(session))
+    await writesSettled()
+    mockSecureItems.set('session.recentPayments', '{"inFlight": {"id": 7}')
+    expect((await restart()).getState().recentPayments.inFlight).toBeNull()
   })
 })
 

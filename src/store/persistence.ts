@@ -12,6 +12,8 @@ import {
   SETTINGS_KEY,
   settingsEntryText,
 } from './persistedEntries'
+import { recentPaymentsEntryText, restoredRecentPayments } from './recentPaymentsEntry'
+import { clearRecentPayments, loadRecentPayments, saveRecentPayments } from './recentPaymentsStorage'
 import { clearSessionSecrets, loadSessionSecrets, saveSessionSecrets } from './secureSession'
 import type { AuthState } from './slices/auth'
 import { runAfterWrites, scheduleWrite } from './writeQueue'
@@ -23,6 +25,16 @@ const restores = new WeakMap<PersistableStore, Promise<void>>()
 async function readItem(key: string): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key)
+  } catch {
+    return null
+  }
+}
+
+const RECENT_PAYMENTS_KEY = 'recentPayments'
+
+async function readRecentPayments(): Promise<string | null> {
+  try {
+    return await loadRecentPayments()
   } catch {
     return null
   }
@@ -44,9 +56,9 @@ async function writeRoot(auth: AuthState): Promise<void> {
 }
 
 function persistChanges(store: PersistableStore): void {
-  let { auth: lastAuth, settings: lastSettings } = store.getState()
+  let { auth: lastAuth, settings: lastSettings, recentPayments: lastPayments } = store.getState()
   store.subscribe(() => {
-    const { auth, settings } = store.getState()
+    const { auth, settings, recentPayments } = store.getState()
     if (auth !== lastAuth) {
       lastAuth = auth
       scheduleWrite(ROOT_KEY, () => writeRoot(auth))
@@ -55,14 +67,30 @@ function persistChanges(store: PersistableStore): void {
       lastSettings = settings
       scheduleWrite(SETTINGS_KEY, () => AsyncStorage.setItem(SETTINGS_KEY, settingsEntryText(settings)))
     }
+    if (recentPayments !== lastPayments) {
+      lastPayments = recentPayments
+      scheduleWrite(RECENT_PAYMENTS_KEY, () => saveRecentPayments(recentPaymentsEntryText(recentPayments)))
+    }
   })
 }
 
 async function restore(store: PersistableStore): Promise<void> {
   const [rootText, settingsText] = await Promise.all([readItem(ROOT_KEY), readItem(SETTINGS_KEY)])
   const auth = await readAuth(rootText)
-  store.dispatch(hydrate({ auth, settings: restoredSettings(parseEntry(settingsText)) }))
+  const paymentsText = await readRecentPayments()
+  store.dispatch(
+    hydrate({
+      auth,
+      settings: restoredSettings(parseEntry(settingsText)),
+      recentPayments: restoredRecentPayments(paymentsText, Date.now()),
+    }),
+  )
   persistChanges(store)
+  // The entry goes with the session: a signed-out start, or one whose payments are all old, leaves nothing behind.
+  const { recentPayments } = store.getState()
+  if (paymentsText !== null && paymentsText !== recentPaymentsEntryText(recentPayments)) {
+    scheduleWrite(RECENT_PAYMENTS_KEY, () => saveRecentPayments(recentPaymentsEntryText(recentPayments)))
+  }
 }
 
 /**
@@ -78,10 +106,10 @@ export function restorePersistedState(store: PersistableStore): Promise<void> {
   return restoring
 }
 
-/** Deletes every stored entry, the securely kept session secrets included; the store in memory is untouched. */
+/** Deletes every stored entry, the securely kept session secrets and payments included; the store in memory is untouched. */
 export function clearPersistedStorage(): Promise<void> {
   return runAfterWrites(async () => {
-    const results = await Promise.allSettled([AsyncStorage.clear(), clearSessionSecrets()])
+    const results = await Promise.allSettled([AsyncStorage.clear(), clearSessionSecrets(), clearRecentPayments()])
     if (results.some((result) => result.status === 'rejected')) throw new Error('Clearing the storage failed')
   })
 }

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { createAppStore } from './createAppStore'
 import { clearPersistedStorage, restorePersistedState } from './persistence'
-import { login } from './slices/auth'
+import { login, logout } from './slices/auth'
+import { paymentInFlight } from './slices/recentPayments'
 import { sessionPayload } from '@/testing/storeFixtures'
 import { writesSettled } from './writeQueue'
 
 // The browser build resolves the web variant of the secret store.
 jest.mock('./secureSession', () => jest.requireActual('./secureSession.web'))
+jest.mock('./recentPaymentsStorage', () => jest.requireActual('./recentPaymentsStorage.web'))
 
 const session = sessionPayload('web')
 
@@ -38,6 +40,28 @@ describe('persistence in the browser', () => {
     await AsyncStorage.setItem('root', JSON.stringify(entry))
     const store = await startApp()
     expect(store.getState().auth).toEqual(createAppStore().getState().auth)
+  })
+
+  test('keeps the payment in flight in local storage beside the session, until sign-out', async () => {
+    const first = await startApp()
+    first.dispatch(login(session))
+    const payment = {
+      id: 9,
+      charged: 12.5,
+      onAccount: false,
+      newCard: true,
+      createdAt: Date.now(),
+      thankYou: { amount: 12.5 },
+    }
+    first.dispatch(paymentInFlight(payment))
+
+    const next = await startApp()
+    expect(next.getState().recentPayments.inFlight).toEqual(payment)
+    expect(JSON.parse((await AsyncStorage.getItem('recentPayments')) as string).inFlight).toEqual(payment)
+
+    next.dispatch(logout())
+    await writesSettled()
+    expect(await AsyncStorage.getItem('recentPayments')).toBeNull()
   })
 
   test('clearing removes the stored session', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import { ActivityIndicator } from 'react-native'
 
 import { Colours } from '@/components/colours'
 
@@ -40,6 +41,23 @@ describe('Button', () => {
     fireEvent.press(button)
     expect(onPress).not.toHaveBeenCalled()
     expect(button).toHaveStyle({ backgroundColor: Colours.blue.s10 })
+  })
+
+  it('while working shows a spinner in place of its icon, reads as busy, and takes no press', () => {
+    const onPress = jest.fn()
+    const view = render(<Button label="Pay £5.00" iconName="CreditCard" onPress={onPress} working />)
+    const button = screen.getByRole('button', { name: 'Pay £5.00' })
+
+    expect(button).toBeBusy()
+    expect(button).toBeDisabled()
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1)
+    fireEvent.press(button)
+    expect(onPress).not.toHaveBeenCalled()
+
+    view.rerender(<Button label="Pay £5.00" iconName="CreditCard" onPress={onPress} />)
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0)
+    fireEvent.press(button)
+    expect(onPress).toHaveBeenCalledTimes(1)
   })
 
   it('falls back to the primary look for a style it does not know', () => {

@@ -17,6 +17,8 @@ export interface ButtonProps {
   buttonStyle?: ButtonStyle
   /** Ignores touches and shows the disabled look. */
   disabled?: boolean
+  /** What the button started is under way: a spinner in place of the icon, the disabled look, no touches. */
+  working?: boolean
   /** Layout of the outer frame; replaces the default 16 units below and 16 at the sides. */
   containerStyle?: StyleProp<ViewStyle>
   /** Name read out by screen readers; defaults to the label. */
@@ -31,12 +33,14 @@ export function Button({
   iconPosition = 'left',
   onPress,
   buttonStyle = 'primary',
-  disabled = false,
+  disabled: disabledProp = false,
+  working = false,
   containerStyle = styles.container,
   accessibilityLabel,
   testID,
 }: ButtonProps) {
   const scheme = useColorScheme()
+  const disabled = disabledProp || working
   // Disabled buttons never take the active look.
   const { pressed, pressHandlers } = usePressed(disabled)
 
@@ -48,7 +52,8 @@ export function Button({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ disabled }}
+        accessibilityState={{ disabled, busy: working }}
+        aria-busy={working}
         testID={testID}
         style={buttonFrameStyle(scheme, buttonStyle, disabled, pressed)}
       >
@@ -61,6 +66,7 @@ export function Button({
           disabled={disabled}
           pressed={pressed}
           colorScheme={scheme}
+          working={working}
         />
       </Pressable>
     </View>

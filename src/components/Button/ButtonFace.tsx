@@ -1,4 +1,4 @@
-import { StyleSheet, type ColorSchemeName, type StyleProp, type ViewStyle } from 'react-native'
+import { ActivityIndicator, StyleSheet, type ColorSchemeName, type StyleProp, type ViewStyle } from 'react-native'
 
 import { getButtonLabelStyle, getButtonStyle, getIconColour, type ButtonStyle } from '@/components/buttonStyles'
 import { ScaledText } from '@/components/ScaledText'
@@ -17,6 +17,8 @@ export interface ButtonFaceProps {
   /** Draws the active look. */
   pressed: boolean
   colorScheme: ColorSchemeName
+  /** A spinner stands before the label, in place of any icon. */
+  working?: boolean
 }
 
 /** The frame of a button in a style and state: a centred row with the style table's container look. */
@@ -39,9 +41,18 @@ export function ButtonFace({
   disabled,
   pressed,
   colorScheme,
+  working = false,
 }: ButtonFaceProps) {
   const hasLabel = label !== undefined && label !== ''
 
+  const spinner = (
+    <ActivityIndicator
+      size="small"
+      color={getIconColour(colorScheme, buttonStyle, disabled, pressed)}
+      style={hasLabel ? styles.iconBefore : undefined}
+      aria-hidden
+    />
+  )
   const icon = iconName ? (
     <TolvarIcon
       name={iconName}
@@ -53,13 +64,14 @@ export function ButtonFace({
 
   return (
     <>
-      {iconPosition === 'left' && icon}
+      {working && spinner}
+      {!working && iconPosition === 'left' && icon}
       {hasLabel && (
         <ScaledText style={[styles.label, getButtonLabelStyle(colorScheme, buttonStyle, disabled, pressed)]}>
           {label.toUpperCase()}
         </ScaledText>
       )}
-      {iconPosition === 'right' && icon}
+      {!working && iconPosition === 'right' && icon}
     </>
   )
 }

@@ -1,5 +1,8 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Alert } from 'react-native'
 
+import type { AccountStackParamList } from '@/app/navigators/types'
 import { getIframe, getPayment, getWallet, initPayment, type WalletCard } from '@/services/payments'
 import { RequestError } from '@/services/request'
 import { createAppStore, login, setAccountSummary, setCards } from '@/store'
@@ -37,15 +40,24 @@ beforeEach(() => {
 })
 afterEach(() => jest.useRealTimers())
 
+const navigationRef = createNavigationContainerRef<AccountStackParamList>()
+
 function renderScreen({ amount = '150.5', balance = 1000, cards = [] as WalletCard[] } = {}) {
   const store = createAppStore()
   store.dispatch(login(sessionPayload('a')))
   store.dispatch(setAccountSummary({ statement: [{ label: 'Total account balance', value: balance }] }))
   store.dispatch(setCards(cards))
   const Stack = createPaymentTestStack('accountPaymentScreen', AccountPaymentScreen, { amount })
-  renderWithProviders(<Stack />, { store })
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack />
+    </NavigationContainer>,
+    { store, withoutNavigation: true },
+  )
   return store
 }
+
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name)
 
 const settle = () => act(async () => {})
 const payButton = (amount = '£150.50') => screen.getByRole('button', { name: ` Pay ${amount}` })
@@ -148,14 +160,19 @@ describe('AccountPaymentScreen', () => {
   test.each([
     ['creating the payment', () => initPaymentMock.mockRejectedValueOnce(new RequestError('x', 401))],
     ['getting the card page', () => getIframeMock.mockRejectedValueOnce(new RequestError('x', 500))],
-  ])('a failure of %s opens no tray and says nothing; the next press tries again', async (_case, failOnce) => {
+  ])('a failure of %s opens no tray and says so; the next press tries again', async (_case, failOnce) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {})
     failOnce()
     const store = renderScreen({ cards: CARDS })
     await settle()
     fireEvent.press(tile('4242'))
     fireEvent.press(payButton())
+    expect(payButton()).toBeBusy()
+    expect(payButton()).toBeDisabled()
     await settle()
     expect(screen.queryByText('ENTER CARD DETAILS')).not.toBeOnTheScreen()
+    expect(alert).toHaveBeenCalledWith('Payment not started', expect.any(String), [{ text: 'OK' }])
+    expect(payButton()).toBeEnabled()
     expect(store.getState().auth.isAuthenticated).toBe(true)
 
     fireEvent.press(payButton())
@@ -163,22 +180,25 @@ describe('AccountPaymentScreen', () => {
     expect(screen.getByText('ENTER CARD DETAILS')).toBeOnTheScreen()
   })
 
-  it('a failed payment leaves an open new-card tray on a blank page', async () => {
-    initPaymentMock.mockRejectedValue(new RequestError('x', 500))
+  it('a failed payment closes the new-card tray and says that nothing was charged', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {})
+    initPaymentMock.mockRejectedValue(new RequestError('x', 422, { message: 'The amount must be at least £1.00.' }))
     renderScreen()
     await settle()
     fireEvent.press(screen.getByRole('button', { name: 'Add payment card' }))
     fireEvent.press(screen.getByRole('radio', { name: 'No' }))
     fireEvent.press(screen.getByRole('button', { name: 'Next' }))
     await settle()
-    expect(screen.getByText('ENTER NEW CARD DETAILS')).toBeOnTheScreen()
-    expect(webViewHtml()).not.toContain('src=')
+    expect(screen.queryByText('ENTER NEW CARD DETAILS')).not.toBeOnTheScreen()
+    expect(screen.queryByText('ADD PAYMENT CARD')).not.toBeOnTheScreen()
+    expect(alert).toHaveBeenCalledWith('Payment not started', 'The amount must be at least £1.00.', [{ text: 'OK' }])
   })
 
-  it('after a completed new-card payment fetches the wallet again and shows the thank-you screen with the typed amount', async () => {
+  it('after a completed new-card payment the stack holds the account screen under the thank-you screen', async () => {
     jest.useFakeTimers()
-    renderScreen({ amount: '150.5', cards: CARDS })
+    const store = renderScreen({ amount: '150.5', cards: CARDS })
     await settle()
+    expect(stackRoutes()).toEqual(['accountPaymentScreen'])
     fireEvent.press(screen.getByRole('button', { name: 'Add payment card' }))
     fireEvent.press(screen.getByRole('radio', { name: 'No' }))
     fireEvent.press(screen.getByRole('button', { name: 'Next' }))
@@ -186,8 +206,26 @@ describe('AccountPaymentScreen', () => {
     getPaymentMock.mockResolvedValue({ status: 'COMPLETED' })
     await act(async () => jest.advanceTimersByTime(500))
     await settle()
-    expect(getWalletMock).toHaveBeenCalledTimes(1)
     expect(screen.getByText(routeText('thankYouScreen', { amount: '150.5' }))).toBeOnTheScreen()
+    expect(stackRoutes()).toEqual(['accountScreen', 'thankYouScreen'])
+    // The provider may hold the new card now: the next payment screen fetches the wallet.
+    expect(store.getState().cards.cards).toEqual([])
+
+    act(() => navigationRef.goBack())
+    expect(stackRoutes()).toEqual(['accountScreen'])
+  })
+
+  it('closing the tray before the completion was read asks once more, and goes on when it is completed', async () => {
+    renderScreen({ cards: CARDS })
+    await settle()
+    fireEvent.press(tile('4242'))
+    fireEvent.press(payButton())
+    await settle()
+    getPaymentMock.mockResolvedValue({ status: 'COMPLETED' })
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
+    await settle()
+    expect(getPaymentMock).toHaveBeenCalledTimes(1)
+    expect(stackRoutes()).toEqual(['accountScreen', 'thankYouScreen'])
   })
 
   it('after a card is removed fetches the wallet again and shows the list with no card ticked', async () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useMemo, useState } from 'react'
+import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -44,9 +44,11 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
     // With a saved card the amount goes as a number, with a new card as it was typed.
     createPayment: (card) => initPayment(null, card === 'saved' ? readAmount(amount) : amount),
     cardListShown: hasCards && !wallet.loading,
+    charged: readAmount(amount),
+    onAccount: true,
+    thankYou: { amount },
+    navigation,
   })
-
-  const thankYou = useMemo(() => ({ amount }), [amount])
 
   return (
     <BaseView>
@@ -76,13 +78,14 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
             label={` Pay ${formatPounds(readAmount(amount))}`}
             buttonStyle="shopping"
             disabled={payment.chosenCard === null}
+            working={payment.starting}
             onPress={payment.payWithSavedCard}
           />
         ) : (
           <Button label="Add payment card" buttonStyle="primary" iconName="PlusThin" onPress={payment.openNewCard} />
         )}
       </View>
-      <PaymentCardTrays payment={payment} routeprops={thankYou} navigation={navigation} onNewCardPaid={wallet.reload} />
+      <PaymentCardTrays payment={payment} />
     </BaseView>
   )
 }

@@ -234,6 +234,7 @@ describe('PaymentScreen', () => {
     await renderScreen({ invoices: [invoice('g1', 1001, 120)] })
     fireEvent.press(tile('4242'))
     fireEvent(payButton()!, 'pressIn')
+    await settle()
     expect(initPaymentMock).toHaveBeenCalledTimes(1)
     fireEvent(payButton()!, 'pressOut')
     fireEvent(payButton()!, 'press')
@@ -275,8 +276,10 @@ describe('PaymentScreen', () => {
     getPaymentMock.mockResolvedValue({ status: 'COMPLETED' })
     await act(async () => jest.advanceTimersByTime(500))
     await settle()
-    expect(getWalletMock).toHaveBeenCalledTimes(1)
     const paid = { amount: 80.3, creditUsed: -20, invoices: ['g1', 'g2'], credits: [9001] }
     expect(screen.getByText(routeText('thankYouScreen', paid))).toBeOnTheScreen()
+    // The confirmation replaced the payment screen, over the account screen.
+    expect(screen.getByText('accountScreen', { includeHiddenElements: true })).toBeOnTheScreen()
+    expect(screen.queryByText('SELECTED INVOICES', { includeHiddenElements: true })).not.toBeOnTheScreen()
   })
 })

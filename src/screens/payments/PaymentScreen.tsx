@@ -35,25 +35,29 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
   const wallet = useWallet()
   const hasCards = wallet.cards.length > 0
   const cardSectionShown = !wallet.loading && !selection.tooMuchCredit
+  const { amountToPay, creditUsed, selectedInvoices, appliedCredits } = selection
+  // Kept with the payment when it is created, so that its confirmation shows what that payment was for.
+  const thankYou = useMemo(
+    () => ({ amount: amountToPay, creditUsed, invoices: selectedInvoices, credits: appliedCredits }),
+    [amountToPay, creditUsed, selectedInvoices, appliedCredits],
+  )
   const payment = useCardPayment({
     createPayment: () => initPayment(selection.paymentList),
     cardListShown: cardSectionShown && hasCards,
+    charged: selection.amountToPay,
+    onAccount: false,
+    thankYou,
+    navigation,
   })
 
   // The screen alone sets the switch: on while the tray is open or credit is applied.
   const switchOn = creditTrayVisible || selection.creditUsed !== 0
-  const { creditUsed, removeCredit } = selection
+  const { removeCredit } = selection
   const onCreditSwitch = useCallback(() => {
     if (creditUsed === 0) setCreditTrayVisible(true)
     else removeCredit()
   }, [creditUsed, removeCredit])
   const closeCreditTray = useCallback(() => setCreditTrayVisible(false), [])
-
-  const { amountToPay, selectedInvoices, appliedCredits } = selection
-  const thankYou = useMemo(
-    () => ({ amount: amountToPay, creditUsed, invoices: selectedInvoices, credits: appliedCredits }),
-    [amountToPay, creditUsed, selectedInvoices, appliedCredits],
-  )
 
   return (
     <BaseView>
@@ -118,6 +122,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
       <FloatingButton
         label={`Pay £${selection.amountToPay.toFixed(2)} Now`}
         onPress={payment.payWithSavedCard}
+        working={payment.starting}
         iconName="CreditCard"
         isVisible={payment.chosenCard !== null && !selection.tooMuchCredit}
         backgroundColour={Colours.yellow.s100}
@@ -129,7 +134,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
         changeCreditArray={selection.applyCreditNumbers}
         changeDisplayCreditArray={selection.applyCreditRecords}
       />
-      <PaymentCardTrays payment={payment} routeprops={thankYou} navigation={navigation} onNewCardPaid={wallet.reload} />
+      <PaymentCardTrays payment={payment} />
     </BaseView>
   )
 }

@@ -75,6 +75,9 @@ export function ButtonsSection() {
           />
         </View>
       </Specimen>
+      <Specimen caption="Working: a spinner in place of the icon, no presses">
+        <Button label="Pay now" iconName="CreditCard" buttonStyle="shopping" working />
+      </Specimen>
       <Specimen caption="FloatingLabelButton">
         <FloatingLabelButton text="Filter results" onPress={() => setLastPress('floating label')} />
       </Specimen>

@@ -38,12 +38,16 @@ describe('FloatingButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1)
   })
 
-  it('does nothing while disabled, and is not drawn while not visible', () => {
-    const onPress = renderButton({ disabled: true })
+  test.each([
+    ['disabled', { disabled: true, working: false }],
+    ['working', { disabled: false, working: true }],
+  ])('does nothing while %s, and is not drawn while not visible', (_case, state) => {
+    const onPress = renderButton(state)
     fireEvent(button(), 'pressIn')
     fireEvent.press(button())
     expect(onPress).not.toHaveBeenCalled()
     expect(button()).toBeDisabled()
+    if (state.working) expect(button()).toBeBusy()
     screen.unmount()
     renderButton({ isVisible: false })
     expect(screen.queryByRole('button')).not.toBeOnTheScreen()

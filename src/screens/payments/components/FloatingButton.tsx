@@ -21,6 +21,8 @@ export interface FloatingButtonProps {
   /** The style whose pressed and disabled looks the button takes. */
   buttonStyle?: ButtonStyle
   disabled?: boolean
+  /** What the button started is under way: a spinner, the disabled look, no touches. */
+  working?: boolean
   /** Places the button; it floats over the content. */
   containerStyle?: StyleProp<ViewStyle>
 }
@@ -34,10 +36,12 @@ export function FloatingButton({
   backgroundColour,
   iconSize = 16,
   buttonStyle = 'shopping',
-  disabled = false,
+  disabled: disabledProp = false,
+  working = false,
   containerStyle,
 }: FloatingButtonProps) {
   const scheme = useColorScheme()
+  const disabled = disabledProp || working
   const { pressed, pressHandlers } = usePressed(disabled)
   // A touch acts on the way down; a press that never went down (a screen reader's activation) acts on release.
   const actedOnTouch = useRef(false)
@@ -65,8 +69,9 @@ export function FloatingButton({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        accessibilityState={{ disabled, busy: working }}
         aria-disabled={disabled}
+        aria-busy={working}
         style={[styles.pill, { backgroundColor: backgroundColour }, look, styles.shape]}
       >
         <ButtonFace
@@ -77,6 +82,7 @@ export function FloatingButton({
           disabled={disabled}
           pressed={pressed}
           colorScheme={scheme}
+          working={working}
         />
       </Pressable>
     </View>

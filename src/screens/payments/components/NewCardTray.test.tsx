@@ -34,11 +34,10 @@ function renderNewCardTray(props: Partial<NewCardTrayProps> = {}) {
   const calls: string[] = []
   const handlers = {
     onClose: jest.fn(() => calls.push('onClose')),
-    onSuccess: jest.fn(() => calls.push('onSuccess')),
+    onCompleted: jest.fn(() => calls.push('onCompleted')),
     onShouldSaveCard: jest.fn(),
-    navigation: { navigate: jest.fn(() => calls.push('navigate')) },
   }
-  const all = { iframe: '', isVisible: true, paymentId: '', routeprops: { amount: '150.50' }, ...handlers, ...props }
+  const all: NewCardTrayProps = { iframe: '', isVisible: true, paymentId: '', starting: false, ...handlers, ...props }
   const view = renderWithProviders(<NewCardTray {...all} />)
   return {
     ...handlers,
@@ -50,7 +49,7 @@ function renderNewCardTray(props: Partial<NewCardTrayProps> = {}) {
 const webViewHtml = () => screen.getByTestId('hostedPage').props.source.html as string
 
 describe('NewCardTray', () => {
-  it('starts at the save question, and "Next" hands over the answer and shows the card page at once', () => {
+  it('starts at the save question, and "Next" hands over the answer and shows the card page', () => {
     const tray = renderNewCardTray()
     expect(screen.getByText('ADD PAYMENT CARD')).toBeOnTheScreen()
     expect(screen.getByText('Would you like to save this card?')).toBeOnTheScreen()
@@ -68,6 +67,22 @@ describe('NewCardTray', () => {
     // No address yet: the frame is blank.
     expect(webViewHtml()).not.toContain('src=')
     expect(screen.getByTestId('hostedPage')).toHaveStyle({ height: 450 })
+  })
+
+  it('while the screen starts the payment, keeps the question with "Next" working, then shows the page', () => {
+    const tray = renderNewCardTray()
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+    tray.rerender({ starting: true })
+    expect(screen.getByText('ADD PAYMENT CARD')).toBeOnTheScreen()
+    const next = screen.getByRole('button', { name: 'Next' })
+    expect(next).toBeDisabled()
+    expect(next).toBeBusy()
+    expect(screen.queryByTestId('hostedPage')).not.toBeOnTheScreen()
+
+    tray.rerender({ starting: false, iframe: 'https://pay.example.test/p1' })
+    expect(screen.getByText('ENTER NEW CARD DETAILS')).toBeOnTheScreen()
+    expect(webViewHtml()).toContain('src="https://pay.example.test/p1"')
   })
 
   it('"Yes" hands over true; the address, once known, goes into the frame', () => {
@@ -125,11 +140,11 @@ describe('NewCardTray', () => {
     await wait(500)
     expect(getPaymentMock).toHaveBeenCalledTimes(5)
     expect(tray.onClose).not.toHaveBeenCalled()
-    expect(tray.navigation.navigate).not.toHaveBeenCalled()
+    expect(tray.onCompleted).not.toHaveBeenCalled()
   })
 
-  it('completes once with the first "COMPLETED": the wallet, then closing, then the thank-you screen', async () => {
-    const tray = renderNewCardTray({ paymentId: 'p1', routeprops: { amount: '150.50', creditUsed: 0 } })
+  it('reports the first "COMPLETED" once, and nothing of the reads still under way', async () => {
+    const tray = renderNewCardTray({ paymentId: 'p1' })
     await wait(2000)
     expect(reads).toHaveLength(4)
     await answer(2, { status: 'COMPLETED' })
@@ -139,8 +154,7 @@ describe('NewCardTray', () => {
     await answer(1, { status: 'PENDING' })
     await wait(2000)
 
-    expect(tray.calls).toEqual(['onSuccess', 'onClose', 'navigate'])
-    expect(tray.navigation.navigate).toHaveBeenCalledWith('thankYouScreen', { amount: '150.50', creditUsed: 0 })
+    expect(tray.calls).toEqual(['onCompleted'])
     expect(reads).toHaveLength(4)
   })
 
@@ -163,23 +177,21 @@ describe('NewCardTray', () => {
     await wait(500)
     expect(getPaymentMock).toHaveBeenLastCalledWith('p2')
     await answer(1, { status: 'COMPLETED' })
-    expect(tray.calls).toEqual(['onSuccess', 'onClose', 'navigate'])
+    expect(tray.calls).toEqual(['onCompleted'])
   })
 })
 
 describe('UsedCardTray', () => {
-  it('shows the saved card page 300 high and, once completed, closes and goes on to the thank-you screen', async () => {
-    const calls: string[] = []
-    const onClose = jest.fn(() => calls.push('onClose'))
-    const navigate = jest.fn(() => calls.push('navigate'))
+  it('shows the saved card page 300 high and reports the completion once', async () => {
+    const onClose = jest.fn()
+    const onCompleted = jest.fn()
     renderWithProviders(
       <UsedCardTray
         iframe="https://pay.example.test/saved"
         isVisible
         onClose={onClose}
         paymentId={42}
-        routeprops={{ amount: 80, creditUsed: -20, invoices: ['G1'], credits: [9001] }}
-        navigation={{ navigate }}
+        onCompleted={onCompleted}
       />,
     )
     expect(screen.getByText('ENTER CARD DETAILS')).toBeOnTheScreen()
@@ -189,15 +201,10 @@ describe('UsedCardTray', () => {
     await wait(500)
     expect(getPaymentMock).toHaveBeenCalledWith(42)
     await answer(0, { status: 'COMPLETED' })
-    expect(calls).toEqual(['onClose', 'navigate'])
-    expect(navigate).toHaveBeenCalledWith('thankYouScreen', {
-      amount: 80,
-      creditUsed: -20,
-      invoices: ['G1'],
-      credits: [9001],
-    })
+    expect(onCompleted).toHaveBeenCalledTimes(1)
+    expect(onClose).not.toHaveBeenCalled()
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
-    expect(onClose).toHaveBeenCalledTimes(2)
+    expect(onClose).toHaveBeenCalledTimes(1)
   })
 })

@@ -5,7 +5,6 @@ import type { PathValue } from '@/services/request'
 
 import { usePaymentWatch } from '../hooks/usePaymentWatch'
 import { CancelBar, CardEntryPanel } from './CardEntryPanel'
-import type { ThankYouRouteProps, ThankYouNavigation } from './cardTrayTypes'
 import { HostedPage } from './HostedPage'
 import { SaveCard } from './SaveCard'
 
@@ -18,38 +17,32 @@ export interface NewCardTrayProps {
   onShouldSaveCard: (save: boolean) => void
   /** The screen's current payment; empty until one exists. */
   paymentId: PathValue | ''
-  /** The thank-you screen's parameters. */
-  routeprops: ThankYouRouteProps
-  navigation: ThankYouNavigation
-  /** Called when the payment has completed, before the tray closes. */
-  onSuccess: () => void
+  /** The screen is starting the payment: "Next" shows it is working, and the page follows once it is known. */
+  starting: boolean
+  /** Called once, when the payment's state is first read as "COMPLETED"; the screen goes on to the confirmation. */
+  onCompleted: () => void
 }
 
 export const NEW_CARD_PAGE_HEIGHT = 450
 
-/** A payment with a new card: the save question, then the provider's card page, watched until it completes. */
+/**
+ * A payment with a new card: the save question, then, once the screen has started the payment, the provider's card
+ * page, watched until it completes.
+ */
 export function NewCardTray({
   iframe,
   isVisible,
   onClose,
   onShouldSaveCard,
   paymentId,
-  routeprops,
-  navigation,
-  onSuccess,
+  starting,
+  onCompleted,
 }: NewCardTrayProps) {
   const [answered, setAnswered] = useState(false)
+  const pageShown = answered && !starting
 
   // An earlier payment of this screen is watched from the start: it may have completed while the tray was closed.
-  usePaymentWatch({
-    paymentId,
-    isVisible,
-    onCompleted: () => {
-      onSuccess()
-      onClose()
-      navigation.navigate('thankYouScreen', routeprops)
-    },
-  })
+  usePaymentWatch({ paymentId, isVisible, onCompleted })
 
   const onAnswer = useCallback(
     (save: boolean) => {
@@ -62,16 +55,16 @@ export function NewCardTray({
   return (
     <CardEntryPanel
       isVisible={isVisible}
-      title={answered ? 'Enter New Card Details' : 'Add Payment card'}
+      title={pageShown ? 'Enter New Card Details' : 'Add Payment card'}
       onClose={onClose}
     >
-      {answered ? (
+      {pageShown ? (
         <View style={styles.page}>
           <HostedPage iframe={iframe} height={NEW_CARD_PAGE_HEIGHT} />
           <CancelBar onCancel={onClose} />
         </View>
       ) : (
-        <SaveCard onShouldSaveCard={onAnswer} onClose={onClose} />
+        <SaveCard onShouldSaveCard={onAnswer} onClose={onClose} working={starting} />
       )}
     </CardEntryPanel>
   )

@@ -1,19 +1,13 @@
 import type { CardPayment } from '../hooks/useCardPayment'
-import type { ThankYouNavigation, ThankYouRouteProps } from './cardTrayTypes'
 import { NewCardTray } from './NewCardTray'
 import { UsedCardTray } from './UsedCardTray'
 
 export interface PaymentCardTraysProps {
   payment: CardPayment
-  /** What the thank-you screen is handed once the payment has completed. */
-  routeprops: ThankYouRouteProps
-  navigation: ThankYouNavigation
-  /** Called when a new card's payment has completed, before its tray closes. */
-  onNewCardPaid: () => void
 }
 
 /** The new-card and used-card trays of a payment screen, each mounted only while the payment has it open. */
-export function PaymentCardTrays({ payment, routeprops, navigation, onNewCardPaid }: PaymentCardTraysProps) {
+export function PaymentCardTrays({ payment }: PaymentCardTraysProps) {
   return (
     <>
       {payment.newCardVisible && (
@@ -23,9 +17,8 @@ export function PaymentCardTrays({ payment, routeprops, navigation, onNewCardPai
           onClose={payment.closeNewCard}
           onShouldSaveCard={payment.payWithNewCard}
           paymentId={payment.paymentId}
-          routeprops={routeprops}
-          navigation={navigation}
-          onSuccess={onNewCardPaid}
+          starting={payment.starting}
+          onCompleted={payment.completed}
         />
       )}
       {payment.usedCardVisible && (
@@ -34,8 +27,7 @@ export function PaymentCardTrays({ payment, routeprops, navigation, onNewCardPai
           isVisible
           onClose={payment.closeUsedCard}
           paymentId={payment.paymentId}
-          routeprops={routeprops}
-          navigation={navigation}
+          onCompleted={payment.completed}
         />
       )}
     </>

@@ -14,10 +14,12 @@ export interface SaveCardProps {
   onShouldSaveCard: (save: boolean) => void
   /** "Cancel". */
   onClose: () => void
+  /** The payment is being started: "Next" shows it is working and takes no press. */
+  working?: boolean
 }
 
 /** Asks whether a new card is to be kept in the wallet; "Next" waits for an answer. */
-export function SaveCard({ onShouldSaveCard, onClose }: SaveCardProps) {
+export function SaveCard({ onShouldSaveCard, onClose, working = false }: SaveCardProps) {
   const [answer, setAnswer] = useState<boolean | null>(null)
 
   return (
@@ -38,6 +40,7 @@ export function SaveCard({ onShouldSaveCard, onClose }: SaveCardProps) {
           label="Next"
           buttonStyle="primary"
           disabled={answer === null}
+          working={working}
           onPress={() => {
             if (answer !== null) onShouldSaveCard(answer)
           }}

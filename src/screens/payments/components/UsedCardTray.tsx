@@ -2,7 +2,6 @@ import type { PathValue } from '@/services/request'
 
 import { usePaymentWatch } from '../hooks/usePaymentWatch'
 import { CancelBar, CardEntryPanel } from './CardEntryPanel'
-import type { ThankYouRouteProps, ThankYouNavigation } from './cardTrayTypes'
 import { HostedPage } from './HostedPage'
 
 export interface UsedCardTrayProps {
@@ -11,23 +10,15 @@ export interface UsedCardTrayProps {
   isVisible: boolean
   onClose: () => void
   paymentId: PathValue | ''
-  /** The thank-you screen's parameters. */
-  routeprops: ThankYouRouteProps
-  navigation: ThankYouNavigation
+  /** Called once, when the payment's state is first read as "COMPLETED"; the screen goes on to the confirmation. */
+  onCompleted: () => void
 }
 
 export const USED_CARD_PAGE_HEIGHT = 300
 
 /** A payment with a saved card: the provider's page for that card, watched until the payment completes. */
-export function UsedCardTray({ iframe, isVisible, onClose, paymentId, routeprops, navigation }: UsedCardTrayProps) {
-  usePaymentWatch({
-    paymentId,
-    isVisible,
-    onCompleted: () => {
-      onClose()
-      navigation.navigate('thankYouScreen', routeprops)
-    },
-  })
+export function UsedCardTray({ iframe, isVisible, onClose, paymentId, onCompleted }: UsedCardTrayProps) {
+  usePaymentWatch({ paymentId, isVisible, onCompleted })
 
   return (
     <CardEntryPanel isVisible={isVisible} title="Enter Card Details" onClose={onClose}>
