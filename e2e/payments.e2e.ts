@@ -339,7 +339,7 @@ test('a 500 on creating the payment says it was not started, for a saved card an
     const payButton = page.getByRole('button', { name: 'Pay £3.00' })
     await payButton.click()
     await expect(alert).toBeVisible()
-    await expect(alert.getByText('Something went wrong on our side.')).toBeVisible()
+    await expect(alert.getByText('Something went wrong on our side. Nothing has been charged.')).toBeVisible()
     const tray = cardTray(page)
     await expect(tray.savedCardTitle).toHaveCount(0)
     await page.screenshot({ path: 'e2e/artifacts/payments-not-started.png' })

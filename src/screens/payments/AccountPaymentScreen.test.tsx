@@ -191,7 +191,11 @@ describe('AccountPaymentScreen', () => {
     await settle()
     expect(screen.queryByText('ENTER NEW CARD DETAILS')).not.toBeOnTheScreen()
     expect(screen.queryByText('ADD PAYMENT CARD')).not.toBeOnTheScreen()
-    expect(alert).toHaveBeenCalledWith('Payment not started', 'The amount must be at least £1.00.', [{ text: 'OK' }])
+    expect(alert).toHaveBeenCalledWith(
+      'Payment not started',
+      'The amount must be at least £1.00. Nothing has been charged.',
+      [{ text: 'OK' }],
+    )
   })
 
   it('after a completed new-card payment the stack holds the account screen under the thank-you screen', async () => {

@@ -3,6 +3,8 @@ import { RequestError } from '@/services/request'
 
 export const NOT_STARTED_TITLE = 'Payment not started'
 export const NOT_STARTED_MESSAGE = 'The payment could not be started. Nothing has been charged. Please try again.'
+/** Said after the backend's own words, which tell why but not whether the card was charged. */
+export const NOTHING_CHARGED = 'Nothing has been charged.'
 export const NOT_CONFIRMED_TITLE = 'We could not confirm this payment'
 export const NOT_CONFIRMED_MESSAGE = 'Please check your statement before you pay again.'
 
@@ -17,7 +19,10 @@ function backendMessage(error: unknown): string | null {
 
 /** Creating a payment or getting its page failed: nothing can have been charged. */
 export function showPaymentNotStarted(error: unknown): void {
-  showAlert(NOT_STARTED_TITLE, backendMessage(error) ?? NOT_STARTED_MESSAGE, [{ text: 'OK' }])
+  const message = backendMessage(error)
+  showAlert(NOT_STARTED_TITLE, message === null ? NOT_STARTED_MESSAGE : `${message} ${NOTHING_CHARGED}`, [
+    { text: 'OK' },
+  ])
 }
 
 /** A tray was closed and the payment's state could not be read. */

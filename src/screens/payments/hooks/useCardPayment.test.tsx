@@ -134,7 +134,7 @@ describe('useCardPayment: starting a payment', () => {
     [
       'a 422 with a message',
       new RequestError('Request failed with status 422', 422, { message: 'Invoice 1234 has already been paid.' }),
-      'Invoice 1234 has already been paid.',
+      'Invoice 1234 has already been paid. Nothing has been charged.',
     ],
     ['no answer', new RequestError('No answer from the server'), null],
     ['a malformed answer', new MalformedAnswerError('a payment'), null],
