@@ -1,20 +1,13 @@
-import { spawnSync } from 'node:child_process'
 import path from 'node:path'
 
 import { addDays, addMonths } from './dates'
 import { callDates, type DateCall } from './testing/datesInZone'
+import { runInZone } from './testing/runInZone'
 
-const TSX = require.resolve('tsx/cli')
 const SCRIPT = path.resolve(__dirname, 'testing/datesInZone.ts')
 
-// Dates take their zone from the process, so another zone runs in a process of its own.
 function callsInZone(zone: string, calls: DateCall[]): string[] {
-  const run = spawnSync(process.execPath, [TSX, SCRIPT, JSON.stringify(calls)], {
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  })
-  expect(run.stderr).toBe('')
-  return JSON.parse(run.stdout)
+  return runInZone<string[]>(SCRIPT, zone, calls)
 }
 
 /** A local wall-clock time: year, month from 0, day, hours, minutes, seconds, milliseconds. */

@@ -1,19 +1,12 @@
-import { spawnSync } from 'node:child_process'
 import path from 'node:path'
 
 import { statusesAt, type Clock, type StatusQuery } from '../testing/statusAtClock'
+import { runInZone } from '../testing/runInZone'
 
-const TSX = require.resolve('tsx/cli')
 const SCRIPT = path.resolve(__dirname, '../testing/statusAtClock.ts')
 
-// Dates take their zone from the process, so another zone runs in a process of its own.
 function statusesInZone(zone: string, queries: StatusQuery[]): string[] {
-  const run = spawnSync(process.execPath, [TSX, SCRIPT, JSON.stringify(queries)], {
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  })
-  expect(run.stderr).toBe('')
-  return JSON.parse(run.stdout)
+  return runInZone<string[]>(SCRIPT, zone, queries)
 }
 
 interface Row {
