@@ -18,5 +18,13 @@ module.exports = {
       // light-my-request, behind fastify.inject, requires the ESM-only cookie package.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
+    {
+      // The native project as prebuild makes it from the app config and the project's own config plugins.
+      displayName: 'native project',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+    },
   ],
 }

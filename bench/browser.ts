@@ -1,5 +1,6 @@
 import { chromium, type Browser, type Page } from '@playwright/test'
-import { execSync } from 'node:child_process'
+import { execSync, spawnSync } from 'node:child_process'
+import path from 'node:path'
 
 export const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -23,6 +24,13 @@ function chromiumPath(): string {
 
 // tsx names the functions that it compiles through a helper which the page does not have.
 const NAME_HELPER = { content: 'globalThis.__name = globalThis.__name || ((target) => target)' }
+
+/** Installs Debian's Chromium when it is missing, as the browser tests do (it never downloads a browser of its own). */
+export function ensureChromium(): void {
+  const script = path.resolve(__dirname, '../scripts/ensure-chromium.sh')
+  const result = spawnSync('bash', [script], { stdio: 'inherit' })
+  if (result.status !== 0) throw new Error('Chromium is missing and could not be installed')
+}
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })

@@ -46,9 +46,15 @@ export function androidBundleSize(outputDir: string): number {
   )
 }
 
-/** The bare app's own install, kept apart from the project's. */
+function installedExpoVersion(projectDir: string): string | undefined {
+  const file = path.join(projectDir, 'node_modules/expo/package.json')
+  return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')).version : undefined
+}
+
+/** The bare app's own install, kept apart from the project's; made again when it holds another Expo than it names. */
 export function ensureBaselineInstalled(baselineDir: string): void {
-  if (fs.existsSync(path.join(baselineDir, 'node_modules/expo'))) return
+  const wanted = JSON.parse(fs.readFileSync(path.join(baselineDir, 'package.json'), 'utf8')).dependencies.expo
+  if (installedExpoVersion(baselineDir) === wanted) return
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: baselineDir, stdio: 'inherit' })
   if (result.status !== 0) throw new Error('npm ci in the bare app failed')
 }

@@ -8,7 +8,7 @@ import path from 'node:path'
 
 import { buildServer } from '../backend/src/server'
 import { DEMO_CUSTOMERS } from '../backend/src/seed/customers'
-import { launchChromium, measureLongTasks, measureStart, type StartFigures } from './browser'
+import { ensureChromium, launchChromium, measureLongTasks, measureStart, type StartFigures } from './browser'
 import { androidBundleSize, ensureBaselineInstalled, exportProject, webScriptSizes } from './exports'
 import { documentFiltersSuite } from './documents/documentFilters'
 import { runFilterBenches } from './filters'
@@ -66,14 +66,22 @@ function rowFigures(): Figure[] {
 }
 
 async function webFigures(appDir: string): Promise<Figure[]> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-bench-'))
-  const backend = buildServer({ database: path.join(dataDir, 'bench.sqlite'), publicUrl: 'http://127.0.0.1' })
-  await backend.listen({ port: 0, host: '127.0.0.1' })
-  const address = backend.server.address()
-  const apiPort = typeof address === 'object' && address ? address.port : 0
+  ensureChromium()
   const appOut = path.join(root, 'dist-bench-web')
   const baselineOut = path.join(root, 'dist-bench-baseline-web')
+  // The servers read their files per request, so they start before the exports: the backend must know their origins
+  // (it answers only the pages it allows) and the app's export must know the backend's address.
+  const [appServer, bareServer] = await Promise.all([serveStatic(appOut), serveStatic(baselineOut)])
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-bench-'))
+  const backend = buildServer({
+    database: path.join(dataDir, 'bench.sqlite'),
+    publicUrl: 'http://127.0.0.1',
+    allowedOrigins: [appServer.url, bareServer.url],
+  })
   try {
+    await backend.listen({ port: 0, host: '127.0.0.1' })
+    const address = backend.server.address()
+    const apiPort = typeof address === 'object' && address ? address.port : 0
     log('exporting the app for the web ("production" channel)...')
     exportProject(appDir, 'web', appOut, {
       EXPO_PUBLIC_RELEASE_CHANNEL: 'production',
@@ -85,7 +93,6 @@ async function webFigures(appDir: string): Promise<Figure[]> {
 
     const appJs = webScriptSizes(appOut)
     const bareJs = webScriptSizes(baselineOut)
-    const [appServer, bareServer] = await Promise.all([serveStatic(appOut), serveStatic(baselineOut)])
     const browser = await launchChromium()
     try {
       const appLoads: StartFigures[] = []
@@ -176,10 +183,9 @@ async function webFigures(appDir: string): Promise<Figure[]> {
       ]
     } finally {
       await browser.close()
-      await Promise.all([appServer.close(), bareServer.close()])
     }
   } finally {
-    await backend.close()
+    await Promise.all([backend.close(), appServer.close(), bareServer.close()])
     fs.rmSync(dataDir, { recursive: true, force: true })
   }
 }

@@ -54,7 +54,9 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           />
         )
       })}
-      <Animated.View style={[styles.indicator, indicatorStyle]} pointerEvents="none" testID="tabIndicator" />
+      <View style={styles.indicatorTrack} pointerEvents="none">
+        <Animated.View style={[styles.indicator, indicatorStyle]} testID="tabIndicator" />
+      </View>
     </View>
   )
 }
@@ -106,15 +108,17 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'flex-start' },
   label: { ...TypeScale.tabLabel, marginTop: 6, color: Colours.charcoal.s100 },
-  // Over the bar's top line, so the focused tab's edge is yellow from the very top.
-  indicator: {
+  // Over the bar's top line, so the focused tab's edge is yellow from the very top. The spring overshoots the end
+  // tabs; the track cuts the overshoot at the window's edge, as the phone's screen does, so the page never widens.
+  indicatorTrack: {
     position: 'absolute',
     top: -StyleSheet.hairlineWidth,
     left: 0,
-    width: TAB_WIDTH,
+    right: 0,
     height: 6,
-    backgroundColor: Colours.yellow.s100,
+    overflow: 'hidden',
   },
+  indicator: { width: TAB_WIDTH, height: 6, backgroundColor: Colours.yellow.s100 },
   badge: {
     position: 'absolute',
     top: -6,

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer'
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
 import { ScaledText } from '@/components/ScaledText'
+import { backPressEvent, type BackPressListener } from '@/testing/backPress'
 
 import { FullScreenSheet, type FullScreenSheetProps } from './FullScreenSheet'
 
@@ -49,7 +50,7 @@ describe('FullScreenSheet', () => {
   })
 
   test('the back icon, the layer and the device back button ask to close, and the press goes no further', () => {
-    const listeners: (() => boolean | null | undefined)[] = []
+    const listeners: BackPressListener[] = []
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener)
       return { remove: jest.fn() }
@@ -59,7 +60,7 @@ describe('FullScreenSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }))
     fireEvent(screen.getByTestId('sheet'), 'requestClose')
     // A tray under the sheet would take a press the sheet let through, and close too.
-    expect(listeners.map((listener) => listener())).toEqual([true])
+    expect(listeners.map((listener) => listener(backPressEvent))).toEqual([true])
     expect(onClose).toHaveBeenCalledTimes(3)
   })
 

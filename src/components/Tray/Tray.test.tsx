@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
 import { ScaledText } from '@/components/ScaledText'
+import { backPressEvent, type BackPressListener } from '@/testing/backPress'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { Tray, type TrayProps } from './Tray'
@@ -125,13 +126,13 @@ describe('Tray', () => {
     })
 
     test('the hardware back button is taken while the tray is open', () => {
-      const listeners: (() => boolean | null | undefined)[] = []
+      const listeners: BackPressListener[] = []
       jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
         listeners.push(listener)
         return { remove: () => listeners.splice(listeners.indexOf(listener), 1) }
       })
       const { onClose } = renderTray()
-      expect(listeners.at(-1)?.()).toBe(true)
+      expect(listeners.at(-1)?.(backPressEvent)).toBe(true)
       expect(onClose).toHaveBeenCalledTimes(1)
       jest.restoreAllMocks()
     })

@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native'
 import { BackHandler } from 'react-native'
 
+import { backPressEvent, type BackPressListener } from '@/testing/backPress'
+
 import { useSystemBack } from './useSystemBack'
 
 interface HookProps {
@@ -9,7 +11,7 @@ interface HookProps {
 }
 
 describe('useSystemBack on the phone', () => {
-  let listeners: (() => boolean | null | undefined)[]
+  let listeners: BackPressListener[]
   let removed: jest.Mock
 
   beforeEach(() => {
@@ -31,12 +33,12 @@ describe('useSystemBack on the phone', () => {
 
     rerender({ handler: first, enabled: true })
     expect(listeners).toHaveLength(1)
-    expect(listeners[0]()).toBe(true)
+    expect(listeners[0](backPressEvent)).toBe(true)
 
     const second = jest.fn(() => undefined)
     rerender({ handler: second, enabled: true })
     expect(listeners).toHaveLength(1)
-    expect(listeners[0]()).toBe(false)
+    expect(listeners[0](backPressEvent)).toBe(false)
     expect(second).toHaveBeenCalledTimes(1)
 
     rerender({ handler: second, enabled: false })

@@ -1,0 +1,54 @@
+import { AndroidConfig } from 'expo/config-plugins'
+
+import {
+  prebuildAndroid,
+  removedPermissions,
+  requestedPermissions,
+  type AndroidPrebuild,
+} from '@/testing/androidPrebuild'
+
+import { PDF_PICK_FIRSTS } from './withPdfNativeLibraries'
+
+// A whole prebuild takes seconds on its own and far longer on a machine busy with other tests.
+const PREBUILD_TIME_LIMIT = 240_000
+
+// Files go through the app's own folder, the share sheet and the folder picker; nothing draws over other apps or
+// vibrates.
+const UNUSED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+]
+
+describe('the Android project made by expo prebuild', () => {
+  let project: AndroidPrebuild
+
+  beforeAll(async () => {
+    project = await prebuildAndroid()
+  }, PREBUILD_TIME_LIMIT)
+  afterAll(() => project?.remove())
+
+  test('prebuild warns of nothing in the app config', () => {
+    expect(project.output).not.toMatch(/^\s*» android/m)
+  })
+
+  test('the app asks for the internet', () => {
+    expect(requestedPermissions(project.manifest)).toContain('android.permission.INTERNET')
+  })
+
+  test.each(UNUSED_PERMISSIONS)('%s is not asked for, and the merge removes it from every library', (permission) => {
+    expect(requestedPermissions(project.manifest)).not.toContain(permission)
+    expect(removedPermissions(project.manifest)).toContain(permission)
+  })
+
+  test('the app opts out of the system backup', () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(project.manifest)
+    expect(application.$['android:allowBackup']).toBe('false')
+  })
+
+  test("the PDF viewer's copies of the C++ runtime are packaged once", () => {
+    const pickFirsts = project.gradleProperties.get('android.packagingOptions.pickFirsts')?.split(',')
+    expect(pickFirsts).toEqual(expect.arrayContaining(PDF_PICK_FIRSTS))
+  })
+})
