@@ -6,7 +6,7 @@ import { BranchesStackNavigation } from './BranchesStackNavigation'
 import { HomeStackNavigation } from './HomeStackNavigation'
 import { ShopStackNavigation } from './ShopStackNavigation'
 import { TabBar } from './TabBar'
-import { TabScene } from './TabScene'
+import { renderTabScene } from '@/screens/shared/components/TabScene'
 import type { AuthenticatedTabParamList } from './types'
 
 const Tab = createBottomTabNavigator<AuthenticatedTabParamList>()
@@ -17,7 +17,7 @@ export function AuthenticatedTabNavigation() {
       initialRouteName="homeTab"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: false }}
-      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+      screenLayout={renderTabScene}
     >
       <Tab.Screen name="homeTab" component={HomeStackNavigation} options={{ title: 'Home' }} />
       <Tab.Screen name="shopTab" component={ShopStackNavigation} options={{ title: 'Shop' }} />

@@ -22,6 +22,7 @@ import {
 import { useGlobalSearch } from '@/screens/search/useGlobalSearch'
 import { useTopSpacingStyle } from '@/screens/shared/hooks/useTopSpacing'
 import { TOP_TAB_OPTIONS, TOP_TABS_INITIAL_LAYOUT } from '@/screens/shared/topTabOptions'
+import { renderTabScene } from '@/screens/shared/components/TabScene'
 
 import type { AccountStackParamList } from './types'
 
@@ -91,6 +92,7 @@ export function GlobalSearchTabNavigation({ route }: GlobalSearchTabNavigationPr
       tabBar={renderHeader}
       screenOptions={SCREEN_OPTIONS}
       screenListeners={screenListeners}
+      screenLayout={renderTabScene}
       initialLayout={TOP_TABS_INITIAL_LAYOUT}
     >
       {SEARCH_TABS.map((tab) => {

@@ -7,6 +7,7 @@ import { useCollapseFollow } from '@/components/AnimatedHeader'
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
 import { useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
 import { TOP_TAB_OPTIONS, TOP_TABS_INITIAL_LAYOUT } from '@/screens/shared/topTabOptions'
+import { renderTabScene } from '@/screens/shared/components/TabScene'
 import { useAppSelector } from '@/store'
 
 import { AllBranchesScreen } from './AllBranchesScreen'
@@ -45,7 +46,12 @@ export function BranchesTabNavigation() {
 
   if (!drawn) return null
   return (
-    <Tabs.Navigator tabBar={renderHeader} screenOptions={TOP_TAB_OPTIONS} initialLayout={TOP_TABS_INITIAL_LAYOUT}>
+    <Tabs.Navigator
+      tabBar={renderHeader}
+      screenOptions={TOP_TAB_OPTIONS}
+      initialLayout={TOP_TABS_INITIAL_LAYOUT}
+      screenLayout={renderTabScene}
+    >
       <Tabs.Screen name="branchScreen" options={{ title: 'My Branch' }}>
         {() => <BranchScreen scrollPosition={scrollPosition} topSpacing={topSpacing} />}
       </Tabs.Screen>

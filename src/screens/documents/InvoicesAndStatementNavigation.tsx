@@ -11,6 +11,7 @@ import { ScaledText } from '@/components/ScaledText'
 import { useListTimers } from '@/screens/shared/hooks/useListTimers'
 import { useTopSpacingStyle } from '@/screens/shared/hooks/useTopSpacing'
 import { TOP_TAB_OPTIONS } from '@/screens/shared/topTabOptions'
+import { renderTabScene } from '@/screens/shared/components/TabScene'
 import { useAppSelector } from '@/store'
 
 import { CreditScreen } from './CreditScreen'
@@ -165,6 +166,7 @@ export function InvoicesAndStatementNavigation() {
       tabBar={renderHeader}
       screenOptions={{ ...TOP_TAB_OPTIONS, tabBarLabel: tabLabel }}
       screenListeners={screenListeners}
+      screenLayout={renderTabScene}
     >
       <Tab.Screen
         name="invoicesScreen"

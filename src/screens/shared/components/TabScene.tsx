@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native'
-import { useEffect, useRef, type ReactNode } from 'react'
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
 
 /**
- * Every tab stays built while another is shown. On the phone a hidden tab is detached; in the browser it only sits
- * behind the shown one, hidden from screen readers but still reachable with Tab, so it is made inert there.
+ * Every tab (bottom or top) stays built while another is shown. On the phone a hidden tab is detached or off the
+ * screen; in the browser it only sits beside or behind the shown one, hidden from screen readers but still reachable
+ * with Tab, so it is made inert there.
  */
 export function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused()
@@ -24,3 +25,8 @@ export function TabScene({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({ scene: { flex: 1 } })
+
+/** A navigator's `screenLayout` that puts each of its screens in a `TabScene`. */
+export function renderTabScene({ children }: { children: ReactNode }): ReactElement {
+  return <TabScene>{children}</TabScene>
+}
