@@ -43,7 +43,7 @@ export async function openDocumentsFromAccount(page: Page): Promise<void> {
   await expect(documentsPage(page).heading).toBeVisible()
 }
 
-/** The document number at the start of a row's name, such as 472695 in "Invoice #472695, Overdue, ...". */
+/** The document number at the start of a row's name, such as 471303 in "Invoice #471303, Paid, ...". */
 export async function documentNumberOf(row: Locator): Promise<string> {
   const name = (await row.getAttribute('aria-label')) ?? ''
   const match = /^(?:Invoice|Credit) #(\d+)/.exec(name)
