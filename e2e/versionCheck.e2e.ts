@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test'
+
 import { focusIsIn, tabTo } from './pages/keyboard'
 import { fillAndSubmit, expectSignedIn } from './pages/loginPage'
 import { expectNoAxeViolations } from './support/axe'
@@ -9,6 +11,14 @@ test.describe.configure({ mode: 'serial' })
 test.afterEach(async () => {
   await resetAppVersion()
 })
+
+/**
+ * The alert's layer answers Escape once it is the active modal layer (it is then a dialog), a frame or two after the
+ * alert is first drawn.
+ */
+async function expectActiveLayer(page: Page, alert: Locator) {
+  await expect(page.getByRole('dialog').filter({ has: alert })).toBeVisible()
+}
 
 test('a mandatory newer version shows the update alert with no way to put it off', async ({ page }) => {
   await setAppVersion({ android: '9.0.0', mandatory: true, description: 'Statements you can search' })
@@ -76,6 +86,7 @@ test('Escape hides an optional update without marking it seen: it is back after 
   await page.goto('/')
   const alert = page.getByRole('alert', { name: 'New Update Available' })
   await expect(alert).toBeVisible()
+  await expectActiveLayer(page, alert)
   await page.keyboard.press('Escape')
   await expect(alert).toBeHidden()
 
