@@ -23,9 +23,9 @@ const MESSAGES = {
 }
 
 /**
- * Only the pages of the allowed web origins may frame the card page. 'self' admits a framing page that takes the
- * provider's own origin, which is what a phone's web view needs: a page it is handed as text has no origin of its
- * own, and no framing page without one is let in.
+ * Only the pages of the allowed web origins may frame the card page, and pages of its own origin: a page that a
+ * phone's web view is handed as text has no origin unless it is given the card page's as its base, and a framing
+ * page without an origin is never let in.
  */
 function pagePolicy(allowedOrigins: string[]): string {
   const ancestors = ["'self'", ...allowedOrigins].join(' ')
