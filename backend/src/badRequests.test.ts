@@ -27,31 +27,38 @@ describe('bodies that cannot be read', () => {
   })
   afterAll(() => app.close())
 
-  const routes: [string, 'POST' | 'PUT' | 'DELETE', string, boolean][] = [
-    ['the sign-in', 'POST', '/api/v1/customers/login', false],
-    ['a payment', 'POST', '/api/v1/payments/', true],
-    ['a hosted page', 'POST', '/api/v1/payments/transaction/PAY-1', true],
-    ['the sign-out', 'DELETE', '/api/v1/customers/logout', true],
-    ['the card page', 'POST', '/provider/pay/some-token', false],
-    ['a test control', 'PUT', '/__test__/app-version', false],
+  // The last value: whether the route is the card page, the one route that also reads a form.
+  const routes: [string, 'POST' | 'PUT' | 'DELETE', string, boolean, boolean][] = [
+    ['the sign-in', 'POST', '/api/v1/customers/login', false, false],
+    ['a payment', 'POST', '/api/v1/payments/', true, false],
+    ['a hosted page', 'POST', '/api/v1/payments/transaction/PAY-1', true, false],
+    ['the sign-out', 'DELETE', '/api/v1/customers/logout', true, false],
+    ['the card page', 'POST', '/provider/pay/some-token', false, true],
+    ['a test control', 'PUT', '/__test__/app-version', false, false],
   ]
-  const bodies: [string, string | undefined, string, number][] = [
-    ['no content type', undefined, '{"email":"a@b.example"}', 415],
+  // The statuses of a JSON-only route and of the card page.
+  const bodies: [string, string | undefined, string, number, number][] = [
+    ['no content type', undefined, '{"email":"a@b.example"}', 415, 415],
     [
       'multipart',
       'multipart/form-data; boundary=x',
       '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--',
       415,
+      415,
     ],
-    ['XML', 'application/xml', '<login/>', 415],
-    ['1 MB of JSON', 'application/json', largeJson(MB), 413],
-    ['10 MB of JSON', 'application/json', largeJson(10 * MB), 413],
-    ['1 MB of form fields', 'application/x-www-form-urlencoded', `a=${'x'.repeat(MB)}`, 413],
-    ['malformed JSON', 'application/json', '{"email":', 422],
-    ['JSON that sets a prototype', 'application/json', '{"__proto__":{"admin":true}}', 422],
+    ['plain text', 'text/plain', 'email=a@b.example', 415, 415],
+    ['XML', 'application/xml', '<login/>', 415, 415],
+    ['1 MB of JSON', 'application/json', largeJson(MB), 413, 413],
+    ['10 MB of JSON', 'application/json', largeJson(10 * MB), 413, 413],
+    ['1 MB of form fields', 'application/x-www-form-urlencoded', `a=${'x'.repeat(MB)}`, 415, 413],
+    ['malformed JSON', 'application/json', '{"email":', 422, 422],
+    ['JSON that sets a prototype', 'application/json', '{"__proto__":{"admin":true}}', 422, 422],
   ]
-  const table = routes.flatMap(([route, method, url, signedIn]) =>
-    bodies.map(([body, type, payload, status]) => [route, body, method, url, signedIn, type, payload, status] as const),
+  const table = routes.flatMap(([route, method, url, signedIn, cardPage]) =>
+    bodies.map(
+      ([body, type, payload, jsonOnly, card]) =>
+        [route, body, method, url, signedIn, type, payload, cardPage ? card : jsonOnly] as const,
+    ),
   )
 
   test.each(table)(

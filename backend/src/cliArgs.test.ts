@@ -13,6 +13,7 @@ describe('parseCliArgs', () => {
       serve: true,
       testControl: false,
       allowedOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+      timeouts: {},
     })
   })
 
@@ -41,6 +42,14 @@ describe('parseCliArgs', () => {
       'https://demo.example',
       '--sign-in-limit-per-address',
       '100',
+      '--headers-timeout',
+      '5000',
+      '--request-timeout',
+      '20000',
+      '--connection-timeout',
+      '90000',
+      '--keep-alive-timeout',
+      '2000',
     ])
     expect(options).toMatchObject({
       port: 9000,
@@ -54,6 +63,7 @@ describe('parseCliArgs', () => {
       publicUrl: 'http://10.0.0.2:9000',
       allowedOrigins: ['http://10.0.0.2:8080', 'https://demo.example'],
       signInLimitPerAddress: 100,
+      timeouts: { headersMs: 5000, requestMs: 20000, connectionMs: 90000, keepAliveMs: 2000 },
     })
   })
 
@@ -65,6 +75,9 @@ describe('parseCliArgs', () => {
     [['--colour']],
     [['--sign-in-limit-per-address', '0']],
     [['--allow-origin']],
+    [['--request-timeout', '0']],
+    [['--headers-timeout', '1.5']],
+    [['--keep-alive-timeout']],
   ])('refuses %p', (argv) => {
     expect(() => parseCliArgs(argv)).toThrow()
   })

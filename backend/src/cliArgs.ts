@@ -1,6 +1,7 @@
 import fs from 'node:fs'
 
 import type { FaultTable } from './faults'
+import { DEFAULT_TIMEOUTS, type ServerTimeouts } from './timeouts'
 
 export interface CliOptions {
   port: number
@@ -15,6 +16,8 @@ export interface CliOptions {
   /** Web origins whose pages may call the API. */
   allowedOrigins: string[]
   signInLimitPerAddress?: number
+  /** The time limits given; the server fills in the others and checks them together. */
+  timeouts: Partial<ServerTimeouts>
   testControl: boolean
   logger: boolean
   help: boolean
@@ -33,9 +36,20 @@ export const USAGE = `Usage: tsx backend/src/main.ts [options]
   --allow-origin <origin>  a web origin whose pages may call the API; repeat for more (default: the Expo web
                          dev server, http://localhost:8081 and http://127.0.0.1:8081)
   --sign-in-limit-per-address <n>  failed sign-ins from one client address within 15 minutes before 429 (30)
+  --headers-timeout <ms>     time a request's headers may take to arrive (${DEFAULT_TIMEOUTS.headersMs})
+  --request-timeout <ms>     time a whole request, headers and body, may take to arrive (${DEFAULT_TIMEOUTS.requestMs})
+  --connection-timeout <ms>  time a connection may stay open with nothing moving on it (${DEFAULT_TIMEOUTS.connectionMs})
+  --keep-alive-timeout <ms>  time a kept-alive connection stays open without a new request (${DEFAULT_TIMEOUTS.keepAliveMs})
   --test-control         enable the /__test__/ routes of the browser tests
   --log                  log requests
 `
+
+const TIMEOUT_FLAGS: Record<string, keyof ServerTimeouts> = {
+  '--headers-timeout': 'headersMs',
+  '--request-timeout': 'requestMs',
+  '--connection-timeout': 'connectionMs',
+  '--keep-alive-timeout': 'keepAliveMs',
+}
 
 /** The origins of `npm run web`, so that the Expo web dev server reaches a backend started without options. */
 export const DEFAULT_ALLOWED_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081']
@@ -62,6 +76,7 @@ export function parseCliArgs(argv: string[]): CliOptions {
     reset: false,
     serve: true,
     allowedOrigins: [],
+    timeouts: {},
     testControl: false,
     logger: false,
     help: false,
@@ -109,6 +124,16 @@ export function parseCliArgs(argv: string[]): CliOptions {
         const limit = Number(value())
         if (!Number.isInteger(limit) || limit < 1) throw new Error(`${flag} needs a whole number above 0`)
         options.signInLimitPerAddress = limit
+        break
+      }
+      case '--headers-timeout':
+      case '--request-timeout':
+      case '--connection-timeout':
+      case '--keep-alive-timeout': {
+        const milliseconds = Number(value())
+        if (!Number.isInteger(milliseconds) || milliseconds < 1)
+          throw new Error(`${flag} needs a whole number of milliseconds above 0`)
+        options.timeouts[TIMEOUT_FLAGS[flag]] = milliseconds
         break
       }
       case '--test-control':

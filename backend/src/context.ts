@@ -16,6 +16,8 @@ export interface DemoContext {
   signInLimits: AttemptLimits
   /** The scrypt cost of new password hashes, and of the demo customers' hashes when seeded. */
   passwordCost: ScryptCost
+  /** The web origins whose pages may call the API, and so the only ones that may frame the card page. */
+  allowedOrigins: string[]
 }
 
 declare module 'fastify' {

@@ -29,6 +29,7 @@ async function main(): Promise<void> {
     appVersion: options.appVersion,
     allowedOrigins: options.allowedOrigins,
     signInLimitPerAddress: options.signInLimitPerAddress,
+    timeouts: options.timeouts,
     testControl: options.testControl,
     logger: options.logger,
   })

@@ -17,6 +17,7 @@ import { settingsRoutes } from './routes/settings'
 import { testControlRoutes } from './routes/testControl'
 import { DEFAULT_ATTEMPTS_PER_ADDRESS, MAX_ATTEMPTS_PER_EMAIL } from './security/loginThrottle'
 import { checkPasswordCost, PASSWORD_COST, type ScryptCost } from './security/passwords'
+import { checkTimeouts, timeoutOptions, type ServerTimeouts } from './timeouts'
 
 export interface ServerOptions {
   /** The SQLite file, or ":memory:"; created and seeded when new. The demo file under backend/data by default. */
@@ -36,6 +37,8 @@ export interface ServerOptions {
    * from any other origin gets no CORS headers. None unless given: the phone app needs none.
    */
   allowedOrigins?: string[]
+  /** How long a client may take to send a request, and how long an idle connection stays open; defaults otherwise. */
+  timeouts?: Partial<ServerTimeouts>
   /** Failed sign-ins from one client address within 15 minutes before it is refused with 429. */
   signInLimitPerAddress?: number
   logger?: boolean
@@ -84,6 +87,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const allowedOrigins = new Set((options.allowedOrigins ?? []).map(toOrigin))
   const signInLimits = { perEmail: MAX_ATTEMPTS_PER_EMAIL, perAddress: checkLimit(options.signInLimitPerAddress) }
   const passwordCost = checkPasswordCost(options.passwordCost ?? PASSWORD_COST)
+  const timeouts = checkTimeouts(options.timeouts)
   const { db } = openDatabase(options.database ?? DEFAULT_DATABASE_FILE, now(), {
     reset: options.resetDatabase,
     passwordCost,
@@ -96,6 +100,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     appVersion: { ...initialAppVersion },
     signInLimits,
     passwordCost,
+    allowedOrigins: [...allowedOrigins],
   }
 
   const app = Fastify({
@@ -110,6 +115,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     frameworkErrors: answerFrameworkError,
     bodyLimit: 64 * 1024,
     ajv: { customOptions: { coerceTypes: false, allErrors: false } },
+    ...timeoutOptions(timeouts),
   })
   app.decorate('demo', context)
   app.decorateRequest('customerId', 0)
@@ -118,20 +124,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     db.close()
   })
 
-  // The app sends "Content-type: application/json" on every request, also on a DELETE without a body.
+  // Bodies are JSON only (415 otherwise): a page of another site can send a form or plain text without asking the
+  // browser first, but not JSON. The card page takes its own form on its own routes. The app sends
+  // "Content-type: application/json" on every request, also on a DELETE without a body.
   const parseJson = app.getDefaultJsonParser('error', 'error')
-  app.removeContentTypeParser('application/json')
+  app.removeAllContentTypeParsers()
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '') done(null, undefined)
     else parseJson(request, body as string, done)
   })
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: 4096 },
-    (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(body as string)))
-    },
-  )
 
   app.setErrorHandler(answerError)
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found.' }))

@@ -1,10 +1,12 @@
-const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/
+// Control characters, and the invisible format characters: a right-to-left override, for one, shows the rest of the
+// name backwards, so that a name can read as one of another file type.
+const CONTROL_OR_FORMAT_CHARACTER = /[\p{Cc}\p{Cf}]/u
 const PATH_SEPARATOR = /[/\\]/
 const DOTS_ONLY = /^\.+$/
 
 /**
  * True for a name that stays inside the folder it is written to: not blank, no path separator, not made of dots
- * alone ("." and ".." name folders), no control character.
+ * alone ("." and ".." name folders), no control or invisible format character.
  */
 export function isPlainFileName(name: unknown): name is string {
   return (
@@ -12,7 +14,7 @@ export function isPlainFileName(name: unknown): name is string {
     name.trim() !== '' &&
     !PATH_SEPARATOR.test(name) &&
     !DOTS_ONLY.test(name) &&
-    !CONTROL_CHARACTER.test(name)
+    !CONTROL_OR_FORMAT_CHARACTER.test(name)
   )
 }
 

@@ -70,7 +70,7 @@ test('a failed write into the documents folder is raised with its cause and shar
   expect(share).not.toHaveBeenCalled()
 })
 
-test.each(['../512.pdf', 'a/b.pdf', 'a\\b.pdf', '..', '.', '512\n.pdf', ' '])(
+test.each(['../512.pdf', 'a/b.pdf', 'a\\b.pdf', '..', '.', '512\n.pdf', ' ', '512\u202Efdp.exe.pdf'])(
   'a file name such as %p is refused: nothing is written, shared or saved',
   async (name) => {
     saf.requestDirectoryPermissionsAsync.mockResolvedValue({ granted: true, directoryUri: FOLDER })

@@ -70,16 +70,25 @@ test.each<[string, unknown]>([
   await expect(fetchDocuments('credit')).rejects.toBeInstanceOf(MalformedAnswerError)
 })
 
-test.each([512, '512', 'INV 512', '512.pdf'])('a file numbered %p is accepted', async (documentNumber) => {
-  answerWith({ body: { documentNumber, content: { document: 'JVBERi0=' } } })
-  await expect(fetchDocument(2024, 3, 77)).resolves.toMatchObject({ documentNumber })
-})
+test.each([512, '512', 'INV 512', '512.pdf', 'Facture №512 é'])(
+  'a file numbered %p is accepted',
+  async (documentNumber) => {
+    answerWith({ body: { documentNumber, content: { document: 'JVBERi0=' } } })
+    await expect(fetchDocument(2024, 3, 77)).resolves.toMatchObject({ documentNumber })
+  },
+)
 
 test.each<[string, unknown]>([
   ['a number that climbs out of the folder', { documentNumber: '../../files/512', content: { document: 'x' } }],
   ['a number with a backslash', { documentNumber: '..\\512', content: { document: 'x' } }],
   ['a number of dots alone', { documentNumber: '..', content: { document: 'x' } }],
   ['a number with a control character', { documentNumber: '512\u0000', content: { document: 'x' } }],
+  ['a number with a C1 control character', { documentNumber: '512\u0085', content: { document: 'x' } }],
+  ['a number with a right-to-left override', { documentNumber: '512\u202Eexe.', content: { document: 'x' } }],
+  ['a number with a right-to-left isolate', { documentNumber: '512\u2067exe', content: { document: 'x' } }],
+  ['a number with an invisible joiner', { documentNumber: '51\u200D2', content: { document: 'x' } }],
+  ['a number with a byte-order mark', { documentNumber: '\uFEFF512', content: { document: 'x' } }],
+  ['a number with a soft hyphen', { documentNumber: '51\u00AD2', content: { document: 'x' } }],
   ['a blank number', { documentNumber: ' ', content: { document: 'x' } }],
   ['a fractional number', { documentNumber: 5.12, content: { document: 'x' } }],
   ['no content', { documentNumber: 512 }],

@@ -29,10 +29,12 @@ describe('openDatabase', () => {
         password_hash: 'scrypt$16384$8$1$old$hash',
       })
       expect(db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 1 })
-      expect(db.prepare("SELECT value FROM meta WHERE key = 'schemaVersion'").get()).toEqual({ value: '2' })
+      expect(db.prepare("SELECT value FROM meta WHERE key = 'schemaVersion'").get()).toEqual({ value: '3' })
       const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all()
       expect(tables).toContainEqual({ name: 'login_attempts' })
       expect(tables).not.toContainEqual({ name: 'login_failures' })
+      const cardPageColumns = db.prepare('PRAGMA table_info(provider_sessions)').all() as { name: string }[]
+      expect(cardPageColumns.map((column) => column.name)).toEqual(expect.arrayContaining(['session_id', 'attempts']))
       db.close()
     } finally {
       fs.rmSync(dir, { recursive: true, force: true })

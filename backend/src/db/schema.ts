@@ -1,5 +1,5 @@
 /** Bumped whenever the tables change, so that an older demo database is upgraded (UPGRADES) or rebuilt, never misread. */
-export const SCHEMA_VERSION = '2'
+export const SCHEMA_VERSION = '3'
 
 export const TABLES = [
   'provider_sessions',
@@ -18,6 +18,20 @@ export const TABLES = [
   'branches',
   'meta',
 ]
+
+// A card page belongs to the sign-in that opened it and goes with it; it takes a few card attempts only.
+const PROVIDER_SESSIONS = `
+CREATE TABLE provider_sessions (
+  token_hash TEXT PRIMARY KEY,
+  payment_id TEXT NOT NULL REFERENCES payments(id),
+  session_id INTEGER NOT NULL REFERENCES sessions(id) ON DELETE CASCADE,
+  instrument_id INTEGER,
+  save_instrument INTEGER NOT NULL DEFAULT 0,
+  attempts INTEGER NOT NULL DEFAULT 0,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX provider_sessions_session ON provider_sessions (session_id);
+`
 
 const LOGIN_ATTEMPTS = `
 CREATE TABLE login_attempts (
@@ -150,15 +164,7 @@ CREATE TABLE payment_documents (
   glitem INTEGER NOT NULL REFERENCES documents(glitem),
   PRIMARY KEY (payment_id, glitem)
 );
-
-CREATE TABLE provider_sessions (
-  token_hash TEXT PRIMARY KEY,
-  payment_id TEXT NOT NULL REFERENCES payments(id),
-  instrument_id INTEGER,
-  save_instrument INTEGER NOT NULL DEFAULT 0,
-  expires_at INTEGER NOT NULL
-);
-`
+${PROVIDER_SESSIONS}`
 
 /**
  * Steps that bring a database of an older version up to date in place, keyed by the version they start from, so that
@@ -169,4 +175,8 @@ export const UPGRADES: Record<string, string> = {
   '1': `
 DROP TABLE IF EXISTS login_failures;
 ${LOGIN_ATTEMPTS}`,
+  // Card pages open at the upgrade belong to no sign-in; they live an hour at most, so they are closed.
+  '2': `
+DROP TABLE IF EXISTS provider_sessions;
+${PROVIDER_SESSIONS}`,
 }

@@ -76,7 +76,6 @@ describe('payments', () => {
     expect(form.statusCode).toBe(200)
     expect(form.headers['content-type']).toMatch(/^text\/html/)
     expect(form.headers['x-frame-options']).toBeUndefined()
-    expect(String(form.headers['content-security-policy'])).not.toContain('frame-ancestors')
     expect(form.body).toContain('name="cardNumber"')
 
     for (let attempt = 0; attempt < 2; attempt += 1) {

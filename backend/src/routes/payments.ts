@@ -80,7 +80,12 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
     }
     const token = createProviderSession(
       db,
-      { paymentId: payment.id, instrumentId: instrumentId ?? null, saveInstrument: body.saveInstrument === true },
+      {
+        paymentId: payment.id,
+        instrumentId: instrumentId ?? null,
+        saveInstrument: body.saveInstrument === true,
+        sessionRowId: request.sessionRowId,
+      },
       context.now(),
     )
     return { iframeUrl: `${context.publicUrl}/provider/pay/${token}` }
