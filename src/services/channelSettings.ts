@@ -113,8 +113,7 @@ function cardPageOrigins(channel: ReleaseChannel, apiUrl: string, settings: Buil
   const isProduction = channel === 'production'
   const listed = originList(isProduction ? settings.productionCardPageOrigins : settings.stagingCardPageOrigins)
   const backend = webOrigin(apiUrl)
-  const besideBackend =
-    backend !== null && (LOOPBACK_ORIGIN.test(backend) || (!isProduction && listed.length === 0))
+  const besideBackend = backend !== null && (LOOPBACK_ORIGIN.test(backend) || (!isProduction && listed.length === 0))
   return besideBackend && !listed.includes(backend) ? [...listed, backend] : listed
 }
 

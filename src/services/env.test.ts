@@ -120,7 +120,8 @@ test('every address and the telephone number can be set for the build', () => {
 })
 
 describe('the card-page origins', () => {
-  const PROVIDERS = 'https://pay.provider.example, HTTPS://Checkout.Provider.example:443/ https://3ds.provider.example/x'
+  const PROVIDERS =
+    'https://pay.provider.example, HTTPS://Checkout.Provider.example:443/ https://3ds.provider.example/x'
   const LISTED = ['https://pay.provider.example', 'https://checkout.provider.example', 'https://3ds.provider.example']
 
   test.each<[string, Record<string, string>, string[]]>([

@@ -1,6 +1,12 @@
 import Constants from 'expo-constants'
 
-import { channelSettings, releaseChannelOf, type BuildSettings, type EnvVars, type ReleaseChannel } from './channelSettings'
+import {
+  channelSettings,
+  releaseChannelOf,
+  type BuildSettings,
+  type EnvVars,
+  type ReleaseChannel,
+} from './channelSettings'
 
 export { DEMO_API_URL, MISSING_PRODUCTION_API_URL } from './channelSettings'
 export type { EnvVars, ReleaseChannel } from './channelSettings'

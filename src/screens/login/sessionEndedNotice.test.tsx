@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Pressable, Text } from 'react-native'
+import { Pressable } from 'react-native'
 
+import { ScaledText } from '@/components/ScaledText'
 import { useSignOut } from '@/screens/account/hooks/useSignOut'
 import { useSessionRefusal } from '@/screens/shared/hooks/useSessionRefusal'
 import { RequestError } from '@/services/request'
@@ -27,10 +28,10 @@ function SignedInScreen({ refusal }: { refusal: number }) {
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => refuse(new RequestError('refused', refusal, {}))}>
-        <Text>Refused request</Text>
+        <ScaledText>Refused request</ScaledText>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => void signOut()}>
-        <Text>Log out</Text>
+        <ScaledText>Log out</ScaledText>
       </Pressable>
     </>
   )

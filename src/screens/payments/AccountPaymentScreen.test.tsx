@@ -239,8 +239,16 @@ describe('AccountPaymentScreen', () => {
 
     expect(screen.queryByTestId('hostedPage')).toBeNull()
     expect(alert.mock.calls).toEqual([
-      ['Payment not started', 'The payment could not be started. Nothing has been charged. Please try again.', [{ text: 'OK' }]],
-      ['Payment not started', 'The payment could not be started. Nothing has been charged. Please try again.', [{ text: 'OK' }]],
+      [
+        'Payment not started',
+        'The payment could not be started. Nothing has been charged. Please try again.',
+        [{ text: 'OK' }],
+      ],
+      [
+        'Payment not started',
+        'The payment could not be started. Nothing has been charged. Please try again.',
+        [{ text: 'OK' }],
+      ],
     ])
     // Nothing to watch or to ask about later: no card could have been typed in.
     await act(async () => jest.advanceTimersByTime(2000))

@@ -126,7 +126,7 @@ export function useCardPayment(options: CardPaymentOptions): CardPayment {
         const address = await getIframe(payment.id, instrumentId, save)
         // A page of any other origin is never shown, so no card can be typed into it: the payment has not started.
         if (!isAllowedHostedAddress(address, getEnvVars().CARD_PAGE_ORIGINS)) {
-          throw new Error('The card page is not on one of the channel\'s card-page origins')
+          throw new Error("The card page is not on one of the channel's card-page origins")
         }
         const inFlight: InFlightPayment = {
           id: payment.id,
