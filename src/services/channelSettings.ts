@@ -96,7 +96,7 @@ function withTrailingSlash(address: string): string {
 }
 
 /** The origins of a list separated by commas or spaces; entries that are no web origin are left out. */
-export function originList(list: string | undefined): string[] {
+function originList(list: string | undefined): string[] {
   const origins = (list ?? '')
     .split(/[\s,]+/)
     .filter((entry) => entry !== '')
