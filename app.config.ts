@@ -16,18 +16,25 @@ export function insecureProductionAddress(variable: string, allowed: string): st
 const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?\//i
 const HTTPS = /^https:\/\/[^/\s]+/i
 
-// The web shop and the survey are the merchant's own pages, where customers type in their details: never over plain
-// http. A store page may also be the store app's own "market:" address.
+// The web shop and the survey are the merchant's own pages, where customers type in their details, and the maps page
+// learns where they are going: never over plain http. A store page may also be the store app's own "market:" address.
 const OUTSIDE_ADDRESSES: [variable: string, pattern: RegExp, allowed: string][] = [
   ['EXPO_PUBLIC_PRODUCTION_WEBSITE_URL', HTTPS, 'https://'],
   ['EXPO_PUBLIC_SURVEY_URL', HTTPS, 'https://'],
   ['EXPO_PUBLIC_APP_STORE_URL', /^(https:\/\/[^/\s]+|market:\S+)/i, 'https:// or market:'],
   ['EXPO_PUBLIC_GOOGLE_PLAY_URL', /^(https:\/\/[^/\s]+|market:\S+)/i, 'https:// or market:'],
+  ['EXPO_PUBLIC_MAPS_URL', HTTPS, 'https://'],
 ]
+
+export const INSECURE_CARD_PAGE_ORIGIN =
+  'A "production" build opens only safe addresses: every origin in EXPO_PUBLIC_PRODUCTION_CARD_PAGE_ORIGINS ' +
+  '(separated by commas or spaces) must begin with https://.'
+
+const HTTPS_ORIGIN = /^https:\/\/[^/\s@,]+\/?$/i
 
 /**
  * Throws when a "production" build lacks a backend address, has one that would send passwords in the clear, or would
- * open a web shop, survey or store page that is not secure.
+ * open a web shop, survey, store, maps or card page that is not secure.
  */
 export function checkReleaseSettings(env: Record<string, string | undefined>): void {
   if (env.EXPO_PUBLIC_RELEASE_CHANNEL !== 'production') return
@@ -38,6 +45,9 @@ export function checkReleaseSettings(env: Record<string, string | undefined>): v
     const value = env[variable]?.trim()
     if (value && !pattern.test(value)) throw new Error(insecureProductionAddress(variable, allowed))
   }
+  // The card page is where customers type their card numbers.
+  const cardPageOrigins = (env.EXPO_PUBLIC_PRODUCTION_CARD_PAGE_ORIGINS ?? '').split(/[\s,]+/).filter(Boolean)
+  if (cardPageOrigins.some((origin) => !HTTPS_ORIGIN.test(origin))) throw new Error(INSECURE_CARD_PAGE_ORIGIN)
 }
 
 export default function appConfig({ config }: ConfigContext): ExpoConfig {

@@ -34,6 +34,8 @@ test('the account screen shows the account, and "Log out" ends at an empty sign-
   await expect(login.welcome).toBeVisible()
   await expect(login.email).toHaveValue('')
   await expect(login.password).toHaveValue('')
+  // The customer's own sign-out needs no word of why.
+  await expect(page.getByText('Your session has ended. Please sign in again.')).toHaveCount(0)
   await page.screenshot({ path: 'e2e/artifacts/account-signed-out.png' })
 
   await page.reload()

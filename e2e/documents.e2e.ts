@@ -14,6 +14,7 @@ import {
 import { expectHome, homePage, pullToRefresh } from './pages/homePage'
 import { loginPage, signIn } from './pages/loginPage'
 import { scrollToBottom, trayAtRest } from './pages/ordersPage'
+import { expectNoAxeViolations } from './support/axe'
 import { demoCustomer } from './support/backend'
 import { expect, test } from './support/fixtures'
 
@@ -232,4 +233,12 @@ test('a refused documents request signs out', async ({ page }) => {
   await page.route(DOCUMENTS_LIST, (route) => route.fulfill({ status: 401, json: { message: 'Session ended' } }))
   await pullToRefresh(page)
   await expect(loginPage(page).welcome).toBeVisible()
+  // Once, on the sign-in screen that follows: not after a restart.
+  const notice = page.getByRole('alert').getByText('Your session has ended. Please sign in again.')
+  await expect(notice).toBeVisible()
+  await page.screenshot({ path: 'e2e/artifacts/login-session-ended.png' })
+  await expectNoAxeViolations(page, 'sign-in after a refused session')
+  await page.reload()
+  await expect(loginPage(page).welcome).toBeVisible()
+  await expect(notice).toHaveCount(0)
 })

@@ -364,6 +364,77 @@ test('a 500 on creating the payment says it was not started, for a saved card an
   expect((await accountData(main)).balance).toBe(before.balance)
 })
 
+test('a card page on a site the channel does not name is never loaded: the payment was not started', async ({
+  page,
+}) => {
+  await signIn(page, main.email, main.password)
+  const before = await accountData(main)
+  const hostile = 'https://pay.elsewhere.invalid/provider/pay/steal'
+  await page.route('**/api/v1/payments/transaction/*', async (route) => {
+    const answer = await route.fetch()
+    await route.fulfill({ response: answer, json: { ...(await answer.json()), iframeUrl: hostile } })
+  })
+  const hostileRequests = watchRequests(page, (request) => request.url().startsWith('https://pay.elsewhere.invalid'))
+  await openAccountPayment(page, '4')
+  await paymentPage(page).card('4242').click()
+  await page.getByRole('button', { name: 'Pay £4.00' }).click()
+
+  const alert = page.getByRole('alert', { name: 'Payment not started' })
+  await expect(alert.getByText(NOT_CHARGED)).toBeVisible()
+  await expect(cardTray(page).savedCardTitle).toHaveCount(0)
+  await alert.getByRole('button', { name: 'OK' }).click()
+  expect(hostileRequests.sent()).toBe(0)
+  expect((await accountData(main)).balance).toBe(before.balance)
+})
+
+test('saved cards that fail to load say so, and come back when the screen opens again', async ({ page }) => {
+  await signIn(page, main.email, main.password)
+  const pay = paymentPage(page)
+  try {
+    await setFault('GET payments/wallet', { status: 500, times: 1 })
+    await openAccountPayment(page, '2')
+    await expect(page.getByText('Your saved cards could not be loaded.')).toBeVisible()
+    await expect(pay.addCard).toBeVisible()
+    await page.screenshot({ path: 'e2e/artifacts/payments-wallet-not-loaded.png' })
+    await expectNoAxeViolations(page, 'wallet not loaded')
+  } finally {
+    await clearFaults()
+  }
+  await page.getByRole('button', { name: 'Back' }).last().click()
+  await expect(page.getByText('You are paying', { exact: true })).toHaveCount(0)
+  await openAccountPayment(page, '2')
+  await expect(pay.card('4242')).toBeVisible()
+  await expect(page.getByText('Your saved cards could not be loaded.')).toHaveCount(0)
+})
+
+test('a card that could not be removed says so in the question, which stays until answered', async ({ page }) => {
+  await signIn(page, main.email, main.password)
+  const before = await accountData(main)
+  // Earlier flows may have saved a second card with the same last digits.
+  const card = before.wallet.find(
+    ({ card: { last4 } }) => before.wallet.filter((c) => c.card.last4 === last4).length === 1,
+  )!
+  await openAccountPayment(page, '1')
+  const pay = paymentPage(page)
+  const question = page.getByRole('alert', { name: 'Are you sure you want to remove this card?' })
+  try {
+    await setFault('DELETE payments/wallet/:id', { status: 500 })
+    await pay.removeCard(card.card.last4).click()
+    await expect(question.getByText('The card could not be removed. Please try again.')).toHaveCount(0)
+    await question.getByRole('button', { name: 'Yes', exact: true }).click()
+    await expect(question.getByText('The card could not be removed. Please try again.')).toBeVisible()
+    await atRest(question)
+    await page.screenshot({ path: 'e2e/artifacts/payments-card-not-removed.png' })
+    await expectNoAxeViolations(page, 'card not removed')
+  } finally {
+    await clearFaults()
+  }
+  await question.getByRole('button', { name: 'No', exact: true }).click()
+  await expect(question).toBeHidden()
+  await expect(pay.cards).toHaveCount(before.wallet.length)
+  expect((await accountData(main)).wallet).toHaveLength(before.wallet.length)
+})
+
 /** The unpaid invoices of the invoices list, as their rows are named. */
 const unpaidRows = (page: Page) =>
   page.getByTestId('invoicesScreen.list').getByRole('button', { name: /^Invoice #\d+, (Overdue|Outstanding),/ })

@@ -1,4 +1,9 @@
 import { spawnSync } from 'node:child_process'
+import fs from 'node:fs'
+import path from 'node:path'
+
+import { buildSettingsOf, channelSettings } from '../src/services/channelSettings'
+import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy'
 
 export interface WebBuildSettings {
   outputDir: string
@@ -6,7 +11,10 @@ export interface WebBuildSettings {
   channel?: string
 }
 
-/** Exports the web app with its channel settings baked in, as Expo inlines EXPO_PUBLIC_ variables at build time. */
+/**
+ * Exports the web app with its channel settings baked in, as Expo inlines EXPO_PUBLIC_ variables at build time, and
+ * writes the content security policy of those settings into its page.
+ */
 export function buildWeb({ outputDir, apiUrl, channel = 'develop' }: WebBuildSettings): void {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_RELEASE_CHANNEL: channel, CI: '1' }
   if (apiUrl) env.EXPO_PUBLIC_API_URL = apiUrl
@@ -15,4 +23,7 @@ export function buildWeb({ outputDir, apiUrl, channel = 'develop' }: WebBuildSet
     stdio: 'inherit',
   })
   if (result.status !== 0) throw new Error(`The web export failed (exit code ${result.status})`)
+  const page = path.join(outputDir, 'index.html')
+  const policy = contentSecurityPolicy(channelSettings(buildSettingsOf(env)))
+  fs.writeFileSync(page, withContentSecurityPolicy(fs.readFileSync(page, 'utf8'), policy))
 }

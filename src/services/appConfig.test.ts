@@ -1,6 +1,7 @@
 import appConfig, {
   checkReleaseSettings,
   INSECURE_PRODUCTION_API_URL,
+  INSECURE_CARD_PAGE_ORIGIN,
   insecureProductionAddress,
   MISSING_PRODUCTION_API_URL,
 } from '../../app.config'
@@ -43,6 +44,8 @@ test.each([
   ['EXPO_PUBLIC_GOOGLE_PLAY_URL', 'https://play.example.test/store/apps/details?id=uk.co.tolvar.trade'],
   ['EXPO_PUBLIC_GOOGLE_PLAY_URL', 'market://details?id=uk.co.tolvar.trade'],
   ['EXPO_PUBLIC_APP_STORE_URL', 'market://details?id=uk.co.tolvar.trade'],
+  ['EXPO_PUBLIC_MAPS_URL', 'https://maps.example.test/'],
+  ['EXPO_PUBLIC_PRODUCTION_CARD_PAGE_ORIGINS', 'https://pay.example.test, https://3ds.example.test/'],
 ])('a "production" build takes %s = %s', (variable, value) => {
   expect(() => checkReleaseSettings({ ...PRODUCTION, [variable]: value })).not.toThrow()
 })
@@ -56,9 +59,23 @@ test.each([
   ['EXPO_PUBLIC_APP_STORE_URL', 'http://apps.example.test/app/123', 'https:// or market:'],
   ['EXPO_PUBLIC_GOOGLE_PLAY_URL', 'intent://details?id=uk.co.tolvar.trade', 'https:// or market:'],
   ['EXPO_PUBLIC_GOOGLE_PLAY_URL', 'file:///sdcard/app.apk', 'https:// or market:'],
+  ['EXPO_PUBLIC_MAPS_URL', 'http://maps.example.test/', 'https://'],
+  ['EXPO_PUBLIC_MAPS_URL', 'javascript:alert(1)//', 'https://'],
 ])('a "production" build refuses %s = %s', (variable, value, allowed) => {
   expect(() => checkReleaseSettings({ ...PRODUCTION, [variable]: value })).toThrow(
     insecureProductionAddress(variable, allowed),
+  )
+})
+
+test.each([
+  'http://pay.example.test',
+  'https://pay.example.test, http://3ds.example.test',
+  'https://pay.example.test/checkout',
+  'https://user@pay.example.test',
+  'pay.example.test',
+])('a "production" build refuses the card-page origins %p', (origins) => {
+  expect(() => checkReleaseSettings({ ...PRODUCTION, EXPO_PUBLIC_PRODUCTION_CARD_PAGE_ORIGINS: origins })).toThrow(
+    INSECURE_CARD_PAGE_ORIGIN,
   )
 })
 

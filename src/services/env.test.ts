@@ -12,6 +12,8 @@ const VARIABLES = [
   'EXPO_PUBLIC_APP_STORE_URL',
   'EXPO_PUBLIC_GOOGLE_PLAY_URL',
   'EXPO_PUBLIC_MAPS_URL',
+  'EXPO_PUBLIC_STAGING_CARD_PAGE_ORIGINS',
+  'EXPO_PUBLIC_PRODUCTION_CARD_PAGE_ORIGINS',
 ]
 const saved = { ...process.env }
 
@@ -100,6 +102,7 @@ test('every address and the telephone number can be set for the build', () => {
     EXPO_PUBLIC_APP_STORE_URL: 'https://apps.example.test/a',
     EXPO_PUBLIC_GOOGLE_PLAY_URL: 'https://play.example.test/g',
     EXPO_PUBLIC_MAPS_URL: 'https://maps.example.test',
+    EXPO_PUBLIC_STAGING_CARD_PAGE_ORIGINS: 'https://pay.example.test',
   })
   expect(envVars).toEqual({
     API_CLIENT_NAME: 'mobile_app',
@@ -112,6 +115,68 @@ test('every address and the telephone number can be set for the build', () => {
     APP_STORE_URL: 'https://apps.example.test/a',
     GOOGLE_PLAY_URL: 'https://play.example.test/g',
     MAPS_URL: 'https://maps.example.test/',
+    CARD_PAGE_ORIGINS: ['https://pay.example.test'],
+  })
+})
+
+describe('the card-page origins', () => {
+  const PROVIDERS =
+    'https://pay.provider.example, HTTPS://Checkout.Provider.example:443/ https://3ds.provider.example/x'
+  const LISTED = ['https://pay.provider.example', 'https://checkout.provider.example', 'https://3ds.provider.example']
+
+  test.each<[string, Record<string, string>, string[]]>([
+    ['"develop" on the demo backend: the demo provider beside it', {}, ['http://localhost:8787']],
+    [
+      '"develop" on a demo backend of another address',
+      { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:9000/api/v1/' },
+      ['http://127.0.0.1:9000'],
+    ],
+    [
+      '"staging" on its backend, which serves its own provider page',
+      { EXPO_PUBLIC_RELEASE_CHANNEL: 'staging', EXPO_PUBLIC_STAGING_API_URL: 'https://staging.example.test/api/v1/' },
+      ['https://staging.example.test'],
+    ],
+    [
+      '"staging" with a provider of its own: that list only',
+      {
+        EXPO_PUBLIC_RELEASE_CHANNEL: 'staging',
+        EXPO_PUBLIC_STAGING_API_URL: 'https://staging.example.test/api/v1/',
+        EXPO_PUBLIC_STAGING_CARD_PAGE_ORIGINS: PROVIDERS,
+      },
+      LISTED,
+    ],
+    [
+      '"develop" with a provider list, still on the demo backend: the list and the demo provider',
+      { EXPO_PUBLIC_STAGING_CARD_PAGE_ORIGINS: 'https://pay.provider.example' },
+      ['https://pay.provider.example', 'http://localhost:8787'],
+    ],
+    [
+      '"production": its own list, never the staging one nor its backend',
+      {
+        EXPO_PUBLIC_RELEASE_CHANNEL: 'production',
+        EXPO_PUBLIC_PRODUCTION_API_URL: PRODUCTION_API,
+        EXPO_PUBLIC_STAGING_CARD_PAGE_ORIGINS: 'https://staging-pay.provider.example',
+        EXPO_PUBLIC_PRODUCTION_CARD_PAGE_ORIGINS: PROVIDERS,
+      },
+      LISTED,
+    ],
+    [
+      '"production" without a list: no card page at all',
+      { EXPO_PUBLIC_RELEASE_CHANNEL: 'production', EXPO_PUBLIC_PRODUCTION_API_URL: PRODUCTION_API },
+      [],
+    ],
+    [
+      '"production" on the demo backend of this computer',
+      { EXPO_PUBLIC_RELEASE_CHANNEL: 'production', EXPO_PUBLIC_API_URL: 'http://127.0.0.1:8787/api/v1/' },
+      ['http://127.0.0.1:8787'],
+    ],
+    [
+      'entries that are no web origin are left out',
+      { EXPO_PUBLIC_STAGING_CARD_PAGE_ORIGINS: 'javascript:alert(1),,pay.provider.example https://ok.example' },
+      ['https://ok.example', 'http://localhost:8787'],
+    ],
+  ])('%s', (_case, settings, origins) => {
+    expect(envVarsWith(settings).CARD_PAGE_ORIGINS).toEqual(origins)
   })
 })
 

@@ -70,6 +70,7 @@ describe('the store', () => {
       cards: { cards: [] },
       sentPayments: { invoices: [], credits: [] },
       recentPayments: { inFlight: null, completedOnAccount: [] },
+      signInNotice: { sessionEnded: false },
     })
   })
 

@@ -12,6 +12,7 @@ import { ordersSlice } from './slices/orders'
 import { sentPaymentsSlice } from './slices/sentPayments'
 import { recentPaymentsSlice } from './slices/recentPayments'
 import { settingsSlice } from './slices/settings'
+import { signInNoticeSlice } from './slices/signInNotice'
 
 const rootReducer = combineReducers({
   auth: authSlice.reducer,
@@ -24,6 +25,7 @@ const rootReducer = combineReducers({
   cards: cardsSlice.reducer,
   sentPayments: sentPaymentsSlice.reducer,
   recentPayments: recentPaymentsSlice.reducer,
+  signInNotice: signInNoticeSlice.reducer,
 })
 
 export type RootState = ReturnType<typeof rootReducer>

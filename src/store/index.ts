@@ -46,6 +46,8 @@ export {
   toggleStaySignedIn,
 } from './slices/settings'
 export type { SettingsState } from './slices/settings'
+export { sessionEndedNoticeShown, sessionRefused } from './slices/signInNotice'
+export type { SignInNoticeState } from './slices/signInNotice'
 
 /** The application's one store. */
 export const store = createAppStore()

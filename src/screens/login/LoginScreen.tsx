@@ -10,6 +10,7 @@ import { WINDOW_HEIGHT } from '@/components/measures'
 import { CredentialsForm } from './components/CredentialsForm'
 import { WelcomeHeader } from './components/WelcomeHeader'
 import { useLoginForm } from './hooks/useLoginForm'
+import { SESSION_ENDED_NOTICE, useSessionEndedNotice } from './hooks/useSessionEndedNotice'
 import { useSignIn } from './hooks/useSignIn'
 import { openForgotPassword } from './openForgotPassword'
 
@@ -17,6 +18,7 @@ export function LoginScreen() {
   const { bottom } = useSafeAreaInsets()
   const form = useLoginForm()
   const { signingIn, signIn } = useSignIn()
+  const sessionEnded = useSessionEndedNotice()
 
   if (signingIn) {
     return (
@@ -34,7 +36,7 @@ export function LoginScreen() {
 
   return (
     <BaseView useInsetsTop useKeyboardAwareScroll safeAreaStyle={styles.screen}>
-      <WelcomeHeader style={block} />
+      <WelcomeHeader style={block} notice={sessionEnded ? SESSION_ENDED_NOTICE : undefined} />
       <CredentialsForm
         email={form.email}
         password={form.password}

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Alert } from 'react-native'
+import { Alert, RefreshControl } from 'react-native'
 
 import type { AccountStackParamList } from '@/app/navigators/types'
 import { getIframe, getPayment, getWallet, initPayment, type WalletCard } from '@/services/payments'
@@ -12,6 +12,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders'
 import { sessionPayload } from '@/testing/storeFixtures'
 
 import { AccountPaymentScreen } from './AccountPaymentScreen'
+import { WALLET_NOT_LOADED } from './components/WalletNotLoaded'
 import { deleteCardById } from '@/services/payments'
 
 jest.mock('@/services/payments', () => ({
@@ -35,7 +36,7 @@ beforeEach(() => {
   jest.clearAllMocks()
   getWalletMock.mockResolvedValue(CARDS)
   initPaymentMock.mockResolvedValue({ id: 'p1' })
-  getIframeMock.mockResolvedValue('https://pay.example.test/p1')
+  getIframeMock.mockResolvedValue('http://localhost:8787/provider/pay/p1')
   getPaymentMock.mockResolvedValue({ status: 'PENDING' })
 })
 afterEach(() => jest.useRealTimers())
@@ -105,19 +106,53 @@ describe('AccountPaymentScreen', () => {
   })
 
   test.each([
-    ['a refusal', new RequestError('Request failed with status 403', 403)],
-    ['a server error', new RequestError('Request failed with status 500', 500)],
-    ['an empty wallet', null],
-  ])('after %s only "Add payment card" shows, and the customer stays signed in', async (_case, error) => {
+    ['a refusal', new RequestError('Request failed with status 403', 403), true],
+    ['a server error', new RequestError('Request failed with status 500', 500), true],
+    ['no answer', new RequestError('Network request failed'), true],
+    ['an empty wallet', null, false],
+  ])('after %s only "Add payment card" shows, and the customer stays signed in', async (_case, error, said) => {
     if (error) getWalletMock.mockRejectedValue(error)
     else getWalletMock.mockResolvedValue([])
     const store = renderScreen()
     await settle()
     expect(screen.getByRole('button', { name: 'Add payment card' })).toBeOnTheScreen()
+    expect(screen.queryByText(WALLET_NOT_LOADED) !== null).toBe(said)
     expect(screen.queryByRole('button', { name: / Pay £/ })).not.toBeOnTheScreen()
     expect(screen.queryByText('CHOOSE A PAYMENT METHOD')).not.toBeOnTheScreen()
     expect(store.getState().auth.isAuthenticated).toBe(true)
     expect(getWalletMock).toHaveBeenCalledTimes(1)
+  })
+
+  it('tries the wallet again on a pull, and shows the cards once they load', async () => {
+    getWalletMock.mockRejectedValueOnce(new RequestError('Request failed with status 500', 500))
+    renderScreen()
+    await settle()
+    expect(screen.getByRole('alert')).toHaveTextContent(WALLET_NOT_LOADED)
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    expect(getWalletMock).toHaveBeenCalledTimes(2)
+    expect(screen.queryByText(WALLET_NOT_LOADED)).toBeNull()
+    expect(tile('4444')).toBeOnTheScreen()
+  })
+
+  it('tries the wallet again when the screen is opened again', async () => {
+    getWalletMock.mockRejectedValueOnce(new RequestError('Request failed with status 500', 500))
+    const store = renderScreen()
+    await settle()
+    expect(screen.getByText(WALLET_NOT_LOADED)).toBeOnTheScreen()
+    screen.unmount()
+
+    const Stack = createPaymentTestStack('accountPaymentScreen', AccountPaymentScreen, { amount: '150.5' })
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>,
+      { store, withoutNavigation: true },
+    )
+    await settle()
+    expect(getWalletMock).toHaveBeenCalledTimes(2)
+    expect(screen.queryByText(WALLET_NOT_LOADED)).toBeNull()
+    expect(tile('4242')).toBeOnTheScreen()
   })
 
   it('enables the pay button while a card is ticked, and disables it again when the card is unticked', async () => {
@@ -139,7 +174,7 @@ describe('AccountPaymentScreen', () => {
     expect(initPaymentMock).toHaveBeenCalledWith(null, 150.5)
     expect(getIframeMock).toHaveBeenCalledWith('p1', 12, false)
     expect(screen.getByText('ENTER CARD DETAILS')).toBeOnTheScreen()
-    expect(webViewHtml()).toContain('src="https://pay.example.test/p1"')
+    expect(webViewHtml()).toContain('src="http://localhost:8787/provider/pay/p1"')
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
     expect(screen.queryByText('ENTER CARD DETAILS')).not.toBeOnTheScreen()
@@ -154,7 +189,7 @@ describe('AccountPaymentScreen', () => {
     await settle()
     expect(initPaymentMock).toHaveBeenCalledWith(null, '150.50')
     expect(getIframeMock).toHaveBeenCalledWith('p1', null, true)
-    expect(webViewHtml()).toContain('src="https://pay.example.test/p1"')
+    expect(webViewHtml()).toContain('src="http://localhost:8787/provider/pay/p1"')
   })
 
   test.each([
@@ -178,6 +213,47 @@ describe('AccountPaymentScreen', () => {
     fireEvent.press(payButton())
     await settle()
     expect(screen.getByText('ENTER CARD DETAILS')).toBeOnTheScreen()
+  })
+
+  test.each([
+    ['another site over https', 'https://pay.evil.example/p1'],
+    ['a host that starts like the demo', 'http://localhost:8787.evil.example/provider/pay/p1'],
+    ['the demo host on another port', 'http://localhost:9999/provider/pay/p1'],
+    ['a script address', 'javascript:alert(document.cookie)'],
+  ])('a card page on %s is never shown: the payment has not started', async (_case, address) => {
+    jest.useFakeTimers()
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {})
+    getIframeMock.mockResolvedValue(address)
+    const store = renderScreen({ cards: CARDS })
+    await settle()
+    fireEvent.press(tile('4242'))
+    fireEvent.press(payButton())
+    await settle()
+    expect(screen.queryByText('ENTER CARD DETAILS')).not.toBeOnTheScreen()
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add payment card' }))
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+    await settle()
+    expect(screen.queryByText('ENTER NEW CARD DETAILS')).not.toBeOnTheScreen()
+
+    expect(screen.queryByTestId('hostedPage')).toBeNull()
+    expect(alert.mock.calls).toEqual([
+      [
+        'Payment not started',
+        'The payment could not be started. Nothing has been charged. Please try again.',
+        [{ text: 'OK' }],
+      ],
+      [
+        'Payment not started',
+        'The payment could not be started. Nothing has been charged. Please try again.',
+        [{ text: 'OK' }],
+      ],
+    ])
+    // Nothing to watch or to ask about later: no card could have been typed in.
+    await act(async () => jest.advanceTimersByTime(2000))
+    expect(getPaymentMock).not.toHaveBeenCalled()
+    expect(store.getState().recentPayments).toEqual(createAppStore().getState().recentPayments)
   })
 
   it('a failed payment closes the new-card tray and says that nothing was charged', async () => {
@@ -235,11 +311,13 @@ describe('AccountPaymentScreen', () => {
   it('after a card is removed fetches the wallet again and shows the list with no card ticked', async () => {
     deleteMock.mockResolvedValue({ status: 200, headers: {}, body: {} })
     getWalletMock.mockResolvedValue([CARDS[1]])
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {})
     renderScreen({ cards: CARDS })
     await settle()
     fireEvent.press(tile('4242'))
     fireEvent.press(screen.getByRole('button', { name: 'Remove card ending in 4242' }))
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
+    expect(alert).toHaveBeenCalledWith('Are you sure you want to remove this card?', undefined, expect.any(Array))
+    await act(async () => alert.mock.calls[0][2]?.find((button) => button.text === 'Yes')?.onPress?.())
     await settle()
     expect(deleteMock).toHaveBeenCalledWith(11)
     expect(getWalletMock).toHaveBeenCalledTimes(1)

@@ -18,6 +18,7 @@ import { useAppStore } from '@/store'
 import { formatPounds, readAmount, sumAmounts } from '@/utils'
 
 import { PaymentCardList } from './components/PaymentCardList'
+import { WalletNotLoaded } from './components/WalletNotLoaded'
 import { PaymentCardTrays } from './components/PaymentCardTrays'
 import { PaymentMethodHeading } from './components/PaymentMethodHeading'
 import { useCardPayment } from './hooks/useCardPayment'
@@ -56,6 +57,8 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
         heading="Account payment"
         showBackButton
         contentContainerStyle={styles.content}
+        refreshing={wallet.loading}
+        onRefresh={wallet.reload}
       >
         <View style={[globalStyles.card, styles.box]}>
           <ScaledText style={styles.paying}>You are paying</ScaledText>
@@ -73,6 +76,7 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
             <PaymentCardList wallet={wallet} payment={payment} />
           </View>
         )}
+        {wallet.failed && !wallet.loading && <WalletNotLoaded />}
         {hasCards ? (
           <Button
             label={` Pay ${formatPounds(readAmount(amount))}`}

@@ -9,6 +9,7 @@ import { createPaymentTestStack, routeText } from '@/testing/paymentTestStack'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 import { sessionPayload } from '@/testing/storeFixtures'
 
+import { WALLET_NOT_LOADED } from './components/WalletNotLoaded'
 import { PaymentScreen } from './PaymentScreen'
 
 jest.mock('@/services/payments', () => ({
@@ -30,7 +31,7 @@ beforeEach(() => {
   jest.clearAllMocks()
   getWalletMock.mockResolvedValue(CARDS)
   initPaymentMock.mockResolvedValue({ id: 'p1' })
-  getIframeMock.mockResolvedValue('https://pay.example.test/p1')
+  getIframeMock.mockResolvedValue('http://localhost:8787/provider/pay/p1')
   getPaymentMock.mockResolvedValue({ status: 'PENDING' })
 })
 afterEach(() => {
@@ -253,6 +254,7 @@ describe('PaymentScreen', () => {
     getWalletMock.mockRejectedValue(new RequestError('Request failed with status 401', 401))
     await renderScreen({ invoices: [invoice('g1', 1001, 120)], cards: [] })
     expect(cardSection()).toBeOnTheScreen()
+    expect(screen.getByRole('alert')).toHaveTextContent(WALLET_NOT_LOADED)
     expect(store.getState().auth.isAuthenticated).toBe(true)
     fireEvent.press(screen.getByRole('button', { name: 'Add payment method' }))
     expect(screen.getByText('ADD PAYMENT CARD')).toBeOnTheScreen()

@@ -18,6 +18,7 @@ import { CreditTray } from './components/CreditTray'
 import { DocumentItem } from './components/DocumentItem'
 import { FloatingButton } from './components/FloatingButton'
 import { PaymentCardList } from './components/PaymentCardList'
+import { WalletNotLoaded } from './components/WalletNotLoaded'
 import { PaymentCardTrays } from './components/PaymentCardTrays'
 import { PaymentMethodHeading } from './components/PaymentMethodHeading'
 import { PaymentTotals } from './components/PaymentTotals'
@@ -65,6 +66,8 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
         heading="Account payment"
         showBackButton
         contentContainerStyle={styles.content}
+        refreshing={wallet.loading}
+        onRefresh={wallet.reload}
       >
         <View style={[styles.padded, styles.top]}>
           <PaymentTotals
@@ -94,6 +97,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
           cardSectionShown && (
             <View style={styles.section}>
               <PaymentMethodHeading />
+              {wallet.failed && <WalletNotLoaded />}
               {hasCards ? (
                 <PaymentCardList wallet={wallet} payment={payment} />
               ) : (

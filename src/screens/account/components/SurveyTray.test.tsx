@@ -59,20 +59,21 @@ describe('the survey web view on the phone', () => {
     }
   }
 
-  test('keeps the first load and its redirects, then sends links to other sites to the browser', () => {
+  test('follows the first load only within the survey site over https, then sends other sites to the browser', () => {
     const survey = showSurvey()
     expect(survey.page().props.originWhitelist).toEqual(['*'])
 
     expect(survey.asks(SURVEY.url)).toBe(true)
-    expect(survey.asks('https://forms.provider.example/s/42')).toBe(true)
-    survey.landsOn('https://forms.provider.example/s/42')
+    expect(survey.asks('https://survey.example/app/start')).toBe(true)
+    expect(survey.asks('https://forms.provider.example/s/42')).toBe(false)
+    expect(survey.asks('http://survey.example/app/start')).toBe(false)
+    survey.landsOn('https://survey.example/app/start')
 
-    expect(survey.asks('https://forms.provider.example/s/42/page-2')).toBe(true)
+    expect(survey.asks('https://survey.example/app/page-2')).toBe(true)
     expect(openURL).not.toHaveBeenCalled()
 
     expect(survey.asks('https://elsewhere.example/offer')).toBe(false)
     expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/offer')
-    expect(survey.asks(SURVEY.url)).toBe(false)
   })
 
   test('refuses addresses that are not web pages, and opens nothing for them', () => {

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react'
 import { Linking } from 'react-native'
 import { WebView } from 'react-native-webview'
-import type {
-  ShouldStartLoadRequest,
-  WebViewErrorEvent,
-  WebViewNavigationEvent,
-  WebViewOpenWindowEvent,
-} from 'react-native-webview/lib/WebViewTypes'
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes'
 
 import { surveyNavigation, webOrigin } from './surveyNavigation'
 import type { SurveyWebViewProps } from './surveyWebViewTypes'
@@ -21,20 +16,23 @@ function openInBrowser(address: string): void {
 
 /** The survey page in the phone's web view, scrolling on its own and scaled to fit. */
 export function SurveyWebView({ url, title, width, height }: SurveyWebViewProps) {
-  const landingOrigin = useRef<string | null>(null)
+  const firstLoadDone = useRef(false)
   useEffect(() => {
-    landingOrigin.current = null
+    firstLoadDone.current = false
   }, [url])
 
-  const onLoadEnd = useCallback((event: WebViewNavigationEvent | WebViewErrorEvent) => {
-    if (landingOrigin.current === null) landingOrigin.current = webOrigin(event.nativeEvent.url)
+  const onLoadEnd = useCallback(() => {
+    firstLoadDone.current = true
   }, [])
 
-  const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
-    const decision = surveyNavigation(request, landingOrigin.current)
-    if (decision === 'openInBrowser') openInBrowser(request.url)
-    return decision === 'stay'
-  }, [])
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      const decision = surveyNavigation(request, { surveyUrl: url, firstLoadDone: firstLoadDone.current })
+      if (decision === 'openInBrowser') openInBrowser(request.url)
+      return decision === 'stay'
+    },
+    [url],
+  )
 
   // A link meant for a new window (target="_blank", window.open) never opens one over the app.
   const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => openInBrowser(event.nativeEvent.targetUrl), [])

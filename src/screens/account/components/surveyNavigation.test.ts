@@ -1,26 +1,39 @@
 import { surveyNavigation, webOrigin } from './surveyNavigation'
 
-const LANDED = 'https://survey.example'
+const SURVEY = 'https://survey.example/app?from=app'
+const LOADING = { surveyUrl: SURVEY, firstLoadDone: false }
+const LOADED = { surveyUrl: SURVEY, firstLoadDone: true }
 
 test.each([
-  ['the first load', 'https://survey.example/app', null, 'stay'],
-  ['a redirect of the first load to another origin', 'https://forms.provider.example/s/42', null, 'stay'],
-  ['a later page of the landing origin', 'https://survey.example/app/page-2?answer=yes', LANDED, 'stay'],
-  ['the same origin in capitals, with its default port', 'HTTPS://Survey.Example:443/thanks', LANDED, 'stay'],
-  ['a link to another site', 'https://elsewhere.example/', LANDED, 'openInBrowser'],
-  ['the same host over plain http', 'http://survey.example/app', LANDED, 'openInBrowser'],
-  ['the same host on another port', 'https://survey.example:8443/', LANDED, 'openInBrowser'],
-  ['a user name that looks like the survey', 'https://survey.example@elsewhere.example/', LANDED, 'openInBrowser'],
-  ['a backslash that ends the host', 'https://elsewhere.example\\@survey.example/', LANDED, 'openInBrowser'],
-  ['a script address', 'javascript:alert(document.cookie)', LANDED, 'refuse'],
-  ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', null, 'refuse'],
-  ['a local file', 'file:///data/data/uk.co.tolvar.trade/files/x.html', LANDED, 'refuse'],
-] as const)('%s: %s', (_case, url, landingOrigin, expected) => {
-  expect(surveyNavigation({ url, isTopFrame: true }, landingOrigin)).toBe(expected)
+  ['the first load', SURVEY, LOADING, 'stay'],
+  ['a redirect of the first load within the survey site', 'https://survey.example/app/start?s=1', LOADING, 'stay'],
+  ['the same site in capitals, with its default port', 'HTTPS://Survey.Example:443/start', LOADING, 'stay'],
+  ['a redirect of the first load to another site', 'https://forms.provider.example/s/42', LOADING, 'refuse'],
+  ['a redirect of the first load to plain http', 'http://survey.example/app/start', LOADING, 'refuse'],
+  ['a redirect of the first load to another port', 'https://survey.example:8443/start', LOADING, 'refuse'],
+  ['a redirect to a user name that looks like the survey', 'https://survey.example@evil.example/', LOADING, 'refuse'],
+  ['a redirect to a script address', 'javascript:alert(document.cookie)', LOADING, 'refuse'],
+  ['a later page of the survey site', 'https://survey.example/app/page-2?answer=yes', LOADED, 'stay'],
+  ['a link to another site', 'https://elsewhere.example/', LOADED, 'openInBrowser'],
+  ['the same host over plain http', 'http://survey.example/app', LOADED, 'openInBrowser'],
+  ['the same host on another port', 'https://survey.example:8443/', LOADED, 'openInBrowser'],
+  ['a user name that looks like the survey', 'https://survey.example@elsewhere.example/', LOADED, 'openInBrowser'],
+  ['a backslash that ends the host', 'https://elsewhere.example\\@survey.example/', LOADED, 'openInBrowser'],
+  ['a script address', 'javascript:alert(document.cookie)', LOADED, 'refuse'],
+  ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', LOADING, 'refuse'],
+  ['a local file', 'file:///data/data/uk.co.tolvar.trade/files/x.html', LOADED, 'refuse'],
+] as const)('%s: %s', (_case, url, state, expected) => {
+  expect(surveyNavigation({ url, isTopFrame: true }, state)).toBe(expected)
+})
+
+test('a survey named by a plain http address still opens, but its first load never redirects', () => {
+  const state = { surveyUrl: 'http://survey.example/app', firstLoadDone: false }
+  expect(surveyNavigation({ url: 'http://survey.example/app', isTopFrame: true }, state)).toBe('stay')
+  expect(surveyNavigation({ url: 'http://survey.example/next', isTopFrame: true }, state)).toBe('refuse')
 })
 
 test('a frame inside the survey page loads what it likes: it cannot take the web view anywhere', () => {
-  expect(surveyNavigation({ url: 'https://captcha.example/frame', isTopFrame: false }, LANDED)).toBe('stay')
+  expect(surveyNavigation({ url: 'https://captcha.example/frame', isTopFrame: false }, LOADING)).toBe('stay')
 })
 
 test.each([

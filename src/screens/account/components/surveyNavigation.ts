@@ -1,3 +1,7 @@
+import { webOrigin } from '@/utils/webOrigin'
+
+export { webOrigin }
+
 /** What the survey's web view does with a page it is asked to load. */
 export type SurveyNavigation = 'stay' | 'openInBrowser' | 'refuse'
 
@@ -7,31 +11,34 @@ export interface SurveyLoadRequest {
   isTopFrame: boolean
 }
 
-/**
- * The origin of a web address ("https://survey.example"), lower-cased and without user name or default port; null for
- * an address that is not http(s). Written out rather than left to `URL`, whose React Native form keeps the user name.
- */
-export function webOrigin(address: string): string | null {
-  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(address.trim())
-  if (!match) return null
-  const scheme = match[1].toLowerCase()
-  const host = match[2].replace(/^.*@/, '').toLowerCase()
-  if (host === '') return null
-  const defaultPort = scheme === 'https' ? ':443' : ':80'
-  return `${scheme}://${host.endsWith(defaultPort) ? host.slice(0, -defaultPort.length) : host}`
+export interface SurveyLoadState {
+  /** The survey's address, as the channel names it. */
+  surveyUrl: string
+  /** The first load, redirects included, has ended. */
+  firstLoadDone: boolean
+}
+
+function isHttps(origin: string): boolean {
+  return origin.startsWith('https://')
 }
 
 /**
- * The survey's first load and its redirects stay in the web view, wherever they lead, and so do later pages of the
- * origin it landed on. A page of another origin that the user is taken to later opens in the browser instead, so the
- * tray never shows a page it was not opened for; an address that is not a web page is refused.
- *
- * `landingOrigin` is the origin the first load ended on, or null while it is under way.
+ * The survey's first load follows redirects only to https pages of the survey's own site; anything else it is sent
+ * to meanwhile is refused, so the tray never lands on a page it was not opened for. Afterwards the survey's pages
+ * stay in the web view, and a page of another site that the user is taken to opens in the browser instead. An
+ * address that is not a web page is refused.
  */
-export function surveyNavigation(request: SurveyLoadRequest, landingOrigin: string | null): SurveyNavigation {
+export function surveyNavigation(
+  request: SurveyLoadRequest,
+  { surveyUrl, firstLoadDone }: SurveyLoadState,
+): SurveyNavigation {
   if (!request.isTopFrame) return 'stay'
   const origin = webOrigin(request.url)
   if (origin === null) return 'refuse'
-  if (landingOrigin === null || origin === landingOrigin) return 'stay'
-  return 'openInBrowser'
+  const surveyOrigin = webOrigin(surveyUrl)
+  if (!firstLoadDone) {
+    if (request.url === surveyUrl) return 'stay'
+    return origin === surveyOrigin && isHttps(origin) ? 'stay' : 'refuse'
+  }
+  return origin === surveyOrigin ? 'stay' : 'openInBrowser'
 }

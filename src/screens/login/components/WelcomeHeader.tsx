@@ -8,15 +8,22 @@ import { TypeScale } from '@/components/typeScale'
 
 export interface WelcomeHeaderProps {
   style?: StyleProp<ViewStyle>
+  /** A word for the customer under the welcome, such as why they were signed out. */
+  notice?: string
 }
 
-export const WelcomeHeader = memo(function WelcomeHeader({ style }: WelcomeHeaderProps) {
+export const WelcomeHeader = memo(function WelcomeHeader({ style, notice }: WelcomeHeaderProps) {
   return (
     <View style={[styles.container, style]}>
       <Image source={Logo} style={styles.logo} resizeMode="contain" accessibilityLabel="TOLVAR" />
       <ScaledText style={styles.welcome} accessibilityRole="header">
         Welcome to TOLVAR
       </ScaledText>
+      {notice !== undefined && (
+        <ScaledText style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {notice}
+        </ScaledText>
+      )}
     </View>
   )
 })
@@ -25,4 +32,5 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 170, height: 50, marginBottom: 24 },
   welcome: { ...TypeScale.welcomeHeading, color: Colours.blue.s100, textAlign: 'center' },
+  notice: { ...TypeScale.bodyEmphasis, color: Colours.blue.s100, textAlign: 'center', marginTop: 16 },
 })

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react'
+import { memo, useCallback, useEffect, useRef } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { pressOnSpace } from '@/components/pressOnSpace'
@@ -9,10 +9,10 @@ import { StatusLabel } from '@/components/StatusLabel'
 import { TolvarIcon } from '@/components/TolvarIcon'
 import { usePressed } from '@/components/usePressed'
 import { deleteCardById } from '@/services/payments'
-import type { PathValue } from '@/services/request'
+import { isSessionEnded, type PathValue } from '@/services/request'
 
 import { cardPicture } from './cardPicture'
-import { DeleteCardConfirmation } from './DeleteCardConfirmation'
+import { confirmCardRemoval } from './DeleteCardConfirmation'
 
 export interface CardItemProps {
   id: PathValue
@@ -40,25 +40,37 @@ export const CardItem = memo(function CardItem({
   onCardDelete,
 }: CardItemProps) {
   const { pressed, pressHandlers } = usePressed(expired)
-  const [confirming, setConfirming] = useState(false)
-  const [deleting, setDeleting] = useState(false)
+  // One removal at a time, and no question asked again for a tile that has gone.
+  const removing = useRef(false)
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
   const ticked = selected && !expired
 
   const onTap = useCallback(() => onCheck(ticked ? null : id), [onCheck, ticked, id])
-  const askToDelete = useCallback(() => setConfirming(true), [])
-  const keepCard = useCallback(() => setConfirming(false), [])
-  const deleteCard = useCallback(() => {
-    setDeleting(true)
-    deleteCardById(id).then(
-      () => {
-        setDeleting(false)
-        setConfirming(false)
-        onCardDelete()
-      },
-      // A failed deletion leaves the question open, with nothing more to say; an ended sign-in has nothing to add.
-      () => setDeleting(false),
-    )
-  }, [id, onCardDelete])
+  const removeCard = useCallback(
+    function removeCard() {
+      if (removing.current) return
+      removing.current = true
+      deleteCardById(id).then(
+        () => {
+          removing.current = false
+          onCardDelete()
+        },
+        (error: unknown) => {
+          removing.current = false
+          // The answer of an ended sign-in has nothing to add.
+          if (mounted.current && !isSessionEnded(error)) confirmCardRemoval(removeCard, true)
+        },
+      )
+    },
+    [id, onCardDelete],
+  )
+  const askToRemove = useCallback(() => confirmCardRemoval(removeCard), [removeCard])
 
   const name = `${cardType} ending in ${cardNumber}`
 
@@ -98,10 +110,9 @@ export const CardItem = memo(function CardItem({
         colour={Colours.charcoal.s100}
         pressedColour={Colours.charcoal.s60}
         style={styles.trash}
-        onPress={askToDelete}
+        onPress={askToRemove}
         accessibilityLabel={`Remove card ending in ${cardNumber}`}
       />
-      <DeleteCardConfirmation isVisible={confirming} onNo={keepCard} onYes={deleteCard} busy={deleting} />
     </View>
   )
 })

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Image } from 'react-native'
 
+import { AlertHost } from '@/components/Alert'
+import { dismissAlert, getQueuedAlerts } from '@/components/Alert/alertQueue'
 import { CreditCard, Mastercard, MastercardBW, VisaDebit } from '@/components/pictures'
 import { deleteCardById, type WalletCard } from '@/services/payments'
 import { RequestError, SessionEndedError } from '@/services/request'
@@ -10,9 +12,14 @@ import { renderWithProviders } from '@/testing/renderWithProviders'
 import { sessionPayload } from '@/testing/storeFixtures'
 
 import { CardList } from './CardList'
-import { DELETE_CARD_QUESTION } from './DeleteCardConfirmation'
+import { CARD_NOT_REMOVED, DELETE_CARD_QUESTION } from './DeleteCardConfirmation'
 
 jest.mock('@/services/payments', () => ({ ...jest.requireActual('@/services/payments'), deleteCardById: jest.fn() }))
+// The kit's dialog as the browser draws it, so that the question is on the screen with its buttons.
+jest.mock('@/components/Alert', () => ({
+  ...jest.requireActual('@/components/Alert'),
+  showAlert: jest.requireActual('@/components/Alert/showAlert.web').showAlert,
+}))
 
 const deleteMock = jest.mocked(deleteCardById)
 
@@ -24,12 +31,19 @@ const CARDS: WalletCard[] = [
 ]
 
 beforeEach(() => jest.clearAllMocks())
+afterEach(() => act(() => getQueuedAlerts().forEach((alert) => dismissAlert(alert.id))))
 
 function renderList(cards = CARDS) {
   const props = { addNewCard: jest.fn(), selectedCard: jest.fn(), onCardDelete: jest.fn() }
   const store = createAppStore()
   store.dispatch(login(sessionPayload('a')))
-  renderWithProviders(<CardList cards={cards} {...props} />, { store })
+  renderWithProviders(
+    <>
+      <CardList cards={cards} {...props} />
+      <AlertHost />
+    </>,
+    { store },
+  )
   return { ...props, store }
 }
 
@@ -108,11 +122,14 @@ describe('CardList', () => {
     deleteMock.mockReturnValue(answer.promise)
     const list = renderList()
     fireEvent.press(screen.getByRole('button', { name: 'Remove card ending in 0005' }))
+    expect(screen.getByRole('alert', { name: DELETE_CARD_QUESTION })).toBeOnTheScreen()
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
     expect(deleteMock).toHaveBeenCalledWith(1)
-    // One deletion at a time.
-    expect(screen.getByRole('button', { name: 'Yes' })).toBeDisabled()
     expect(list.onCardDelete).not.toHaveBeenCalled()
+    // One removal at a time: asked again before the answer, "Yes" sends nothing more.
+    fireEvent.press(screen.getByRole('button', { name: 'Remove card ending in 0005' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
+    expect(deleteMock).toHaveBeenCalledTimes(1)
 
     await act(async () => answer.resolve({ status: 200, headers: {}, body: {} }))
     expect(list.onCardDelete).toHaveBeenCalledTimes(1)
@@ -122,16 +139,34 @@ describe('CardList', () => {
   test.each([
     ['a refusal', new RequestError('Request failed with status 401', 401)],
     ['a server error', new RequestError('Request failed with status 500', 500)],
-    ['an ended sign-in', new SessionEndedError()],
-  ])('after %s the question stays open with nothing more, and the customer stays signed in', async (_case, error) => {
-    deleteMock.mockRejectedValue(error)
+    ['no answer', new RequestError('Network request failed')],
+  ])('after %s the question comes back saying the card was not removed; "Yes" tries again', async (_case, error) => {
+    deleteMock.mockRejectedValueOnce(error).mockResolvedValueOnce({ status: 200, headers: {}, body: {} })
+    const list = renderList()
+    fireEvent.press(screen.getByRole('button', { name: 'Remove card ending in 4444' }))
+    expect(screen.queryByText(CARD_NOT_REMOVED)).toBeNull()
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
+    await settle()
+
+    expect(screen.getByRole('alert', { name: DELETE_CARD_QUESTION })).toBeOnTheScreen()
+    expect(screen.getByText(CARD_NOT_REMOVED)).toBeOnTheScreen()
+    expect(list.onCardDelete).not.toHaveBeenCalled()
+    expect(list.store.getState().auth.isAuthenticated).toBe(true)
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
+    await settle()
+    expect(deleteMock).toHaveBeenCalledTimes(2)
+    expect(list.onCardDelete).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText(DELETE_CARD_QUESTION)).toBeNull()
+  })
+
+  it('says nothing when the answer belongs to a sign-in that has ended', async () => {
+    deleteMock.mockRejectedValue(new SessionEndedError())
     const list = renderList()
     fireEvent.press(screen.getByRole('button', { name: 'Remove card ending in 4444' }))
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
     await settle()
-    expect(screen.getByText(DELETE_CARD_QUESTION)).toBeOnTheScreen()
-    expect(screen.getByRole('button', { name: 'Yes' })).toBeEnabled()
+    expect(screen.queryByText(DELETE_CARD_QUESTION)).toBeNull()
     expect(list.onCardDelete).not.toHaveBeenCalled()
-    expect(list.store.getState().auth.isAuthenticated).toBe(true)
   })
 })

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react'
 import { useWindowDimensions } from 'react-native'
 
-import { getEnvVars, getReleaseChannel } from '@/services/env'
+import { getEnvVars } from '@/services/env'
 
 import { hostedPageHtml, isAllowedHostedAddress } from './hostedPage'
 import { HostedPageView } from './HostedPageView'
@@ -16,8 +16,7 @@ export interface HostedPageProps {
 export const HostedPage = memo(function HostedPage({ iframe, height }: HostedPageProps) {
   const { width } = useWindowDimensions()
   const html = useMemo(() => {
-    const rules = { channel: getReleaseChannel(), apiUrl: getEnvVars().API_URL }
-    return hostedPageHtml(isAllowedHostedAddress(iframe, rules) ? iframe : null)
+    return hostedPageHtml(isAllowedHostedAddress(iframe, getEnvVars().CARD_PAGE_ORIGINS) ? iframe : null)
   }, [iframe])
   return <HostedPageView html={html} width={width} height={height} />
 })

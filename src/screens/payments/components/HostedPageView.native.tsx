@@ -1,9 +1,16 @@
 import { WebView } from 'react-native-webview'
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes'
 
+import { hostedPageLoadAllowed } from './hostedPageNavigation'
 import type { HostedPageViewProps } from './hostedPageTypes'
 
-// The provider's page may pass through the bank's own pages for a card check, so no address is refused.
+// Every address reaches the load rule: the web view's own default would hand any address that is not http(s) to the
+// system to open.
 const ANY_ORIGIN = ['*']
+
+function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean {
+  return hostedPageLoadAllowed(request)
+}
 
 /** The card page in the phone's web view, at the device's width and not scaled to fit. */
 export function HostedPageView({ html, width, height }: HostedPageViewProps) {
@@ -11,6 +18,7 @@ export function HostedPageView({ html, width, height }: HostedPageViewProps) {
     <WebView
       source={{ html }}
       originWhitelist={ANY_ORIGIN}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       style={{ width, height }}
       scalesPageToFit={false}
       nestedScrollEnabled

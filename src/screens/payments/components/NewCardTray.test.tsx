@@ -80,9 +80,9 @@ describe('NewCardTray', () => {
     expect(next).toBeBusy()
     expect(screen.queryByTestId('hostedPage')).not.toBeOnTheScreen()
 
-    tray.rerender({ starting: false, iframe: 'https://pay.example.test/p1' })
+    tray.rerender({ starting: false, iframe: 'http://localhost:8787/provider/pay/p1' })
     expect(screen.getByText('ENTER NEW CARD DETAILS')).toBeOnTheScreen()
-    expect(webViewHtml()).toContain('src="https://pay.example.test/p1"')
+    expect(webViewHtml()).toContain('src="http://localhost:8787/provider/pay/p1"')
   })
 
   it('"Yes" hands over true; the address, once known, goes into the frame', () => {
@@ -90,8 +90,8 @@ describe('NewCardTray', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Yes' }))
     fireEvent.press(screen.getByRole('button', { name: 'Next' }))
     expect(tray.onShouldSaveCard).toHaveBeenCalledWith(true)
-    tray.rerender({ iframe: 'https://pay.example.test/page?a=1&b=2' })
-    expect(webViewHtml()).toContain('src="https://pay.example.test/page?a=1&#38;b=2"')
+    tray.rerender({ iframe: 'http://localhost:8787/provider/pay/page?a=1&b=2' })
+    expect(webViewHtml()).toContain('src="http://localhost:8787/provider/pay/page?a=1&#38;b=2"')
   })
 
   it("leaves the frame blank for an address that is neither https nor the backend's own", () => {
@@ -187,7 +187,7 @@ describe('UsedCardTray', () => {
     const onCompleted = jest.fn()
     renderWithProviders(
       <UsedCardTray
-        iframe="https://pay.example.test/saved"
+        iframe="http://localhost:8787/provider/pay/saved"
         isVisible
         onClose={onClose}
         paymentId={42}
@@ -196,7 +196,7 @@ describe('UsedCardTray', () => {
     )
     expect(screen.getByText('ENTER CARD DETAILS')).toBeOnTheScreen()
     expect(screen.getByTestId('hostedPage')).toHaveStyle({ height: 300 })
-    expect(webViewHtml()).toContain('src="https://pay.example.test/saved"')
+    expect(webViewHtml()).toContain('src="http://localhost:8787/provider/pay/saved"')
 
     await wait(500)
     expect(getPaymentMock).toHaveBeenCalledWith(42)

@@ -1,29 +1,34 @@
-import { hostedPageHtml, isAllowedHostedAddress, type HostedAddressRules } from './hostedPage'
+import { hostedPageHtml, isAllowedHostedAddress } from './hostedPage'
 
-const develop: HostedAddressRules = { channel: 'develop', apiUrl: 'http://127.0.0.1:8787/api/v1/' }
-const production: HostedAddressRules = { channel: 'production', apiUrl: 'https://api.tolvar.example/api/v1/' }
+const DEMO = ['http://127.0.0.1:8787']
+const PROVIDER = ['https://pay.provider.example']
 
-test.each<[string, HostedAddressRules, boolean]>([
-  ['https://pay.provider.example/page/1?t=a&b=c', production, true],
-  ['HTTPS://pay.provider.example/page/1', production, true],
-  ['https://pay.provider.example/page/1', develop, true],
-  ['http://127.0.0.1:8787/provider/pay/abc', develop, true],
-  ['HTTP://127.0.0.1:8787/provider/pay/abc', develop, true],
-  ['http://127.0.0.1:8787/provider/pay/abc', production, false],
-  ['http://127.0.0.1:9999/provider/pay/abc', develop, false],
-  ['http://localhost:8787/provider/pay/abc', develop, false],
-  ['http://pay.provider.example/page/1', production, false],
-  ['javascript:alert(1)', develop, false],
-  ['data:text/html,<p>hi</p>', develop, false],
-  ['//pay.provider.example/page/1', production, false],
-  ['/provider/pay/abc', develop, false],
-  ['', production, false],
-  ['https://', production, false],
-  ['https://user@pay.provider.example/', production, false],
-  [' https://pay.provider.example/', production, false],
-  ['https://pay.provider.example/\n<script>', production, false],
-])('%s in %p may be loaded: %p', (address, rules, allowed) => {
-  expect(isAllowedHostedAddress(address, rules)).toBe(allowed)
+test.each<[string, string[], boolean]>([
+  ['https://pay.provider.example/page/1?t=a&b=c', PROVIDER, true],
+  ['HTTPS://Pay.Provider.example:443/page/1', PROVIDER, true],
+  ['http://127.0.0.1:8787/provider/pay/abc', DEMO, true],
+  ['HTTP://127.0.0.1:8787/provider/pay/abc', DEMO, true],
+  // Any other https page, however secure, is not the channel's provider.
+  ['https://pay.provider.example.evil.example/page/1', PROVIDER, false],
+  ['https://evil.example/pay.provider.example', PROVIDER, false],
+  ['https://pay.provider.example/page/1', DEMO, false],
+  ['http://pay.provider.example/page/1', PROVIDER, false],
+  ['https://pay.provider.example:8443/page/1', PROVIDER, false],
+  ['http://127.0.0.1:9999/provider/pay/abc', DEMO, false],
+  ['http://localhost:8787/provider/pay/abc', DEMO, false],
+  ['https://pay.provider.example/page/1', [], false],
+  ['javascript:alert(1)', DEMO, false],
+  ['data:text/html,<p>hi</p>', DEMO, false],
+  ['//pay.provider.example/page/1', PROVIDER, false],
+  ['/provider/pay/abc', DEMO, false],
+  ['', PROVIDER, false],
+  ['https://', PROVIDER, false],
+  ['https://user@pay.provider.example/', PROVIDER, false],
+  ['https://evil.example\\@pay.provider.example/', PROVIDER, false],
+  [' https://pay.provider.example/', PROVIDER, false],
+  ['https://pay.provider.example/\n<script>', PROVIDER, false],
+])('%s with the card-page origins %p may be loaded: %p', (address, origins, allowed) => {
+  expect(isAllowedHostedAddress(address, origins)).toBe(allowed)
 })
 
 test('the address goes into the frame only as an escaped attribute value', () => {

@@ -1,34 +1,20 @@
-import type { ReleaseChannel } from '@/services/env'
+import { webOrigin } from '@/utils/webOrigin'
 
-const SCHEME_AND_AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i
+const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i
 // White space and control characters have no place in an address the backend hands over.
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/
 
-function originOf(address: string): string | null {
-  const match = SCHEME_AND_AUTHORITY.exec(address)
-  if (!match) return null
-  const [, scheme, authority] = match
-  // An address with a user name in it is not one the backend would hand over for a payment page.
-  if (authority === '' || authority.includes('@')) return null
-  return `${scheme.toLowerCase()}://${authority.toLowerCase()}`
-}
-
-export interface HostedAddressRules {
-  channel: ReleaseChannel
-  /** The channel's backend address; outside "production" the demo provider is served beside it. */
-  apiUrl: string
-}
-
 /**
- * Whether the payment provider's address may be loaded into the card frame: an https address, or, outside
- * "production", an address of the backend's own origin. Anything else leaves the frame blank.
+ * Whether the payment provider's address may be loaded into the card frame: only a page of one of the channel's
+ * card-page origins. Anything else is never shown.
  */
-export function isAllowedHostedAddress(address: string, { channel, apiUrl }: HostedAddressRules): boolean {
+export function isAllowedHostedAddress(address: string, cardPageOrigins: readonly string[]): boolean {
   if (address === '' || UNSAFE_CHARACTERS.test(address)) return false
-  const origin = originOf(address)
-  if (origin === null) return false
-  if (origin.startsWith('https://')) return true
-  return channel !== 'production' && origin === originOf(apiUrl)
+  const authority = AUTHORITY.exec(address)?.[1]
+  // An address with a user name in it is not one the backend would hand over for a payment page.
+  if (authority === undefined || authority.includes('@') || authority.includes('\\')) return false
+  const origin = webOrigin(address)
+  return origin !== null && cardPageOrigins.includes(origin)
 }
 
 function escapeAttribute(text: string): string {

@@ -86,7 +86,7 @@ async function payToPage(view: ReturnType<typeof renderPayment>, id = 'p1') {
   act(() => view.result.current.payWithSavedCard())
   await settle()
   await act(async () => payments.at(-1)!.resolve({ id }))
-  await act(async () => pages.at(-1)!.resolve(`https://pay.example.test/${id}`))
+  await act(async () => pages.at(-1)!.resolve(`http://localhost:8787/provider/pay/${id}`))
 }
 
 function inFlight(overrides: Partial<InFlightPayment> = {}): InFlightPayment {
@@ -119,12 +119,12 @@ describe('useCardPayment: starting a payment', () => {
     expect(getIframeMock).toHaveBeenCalledTimes(1)
     expect(getIframeMock).toHaveBeenCalledWith('p1', 7, false)
     expect(view.result.current.usedCardVisible).toBe(false)
-    await act(async () => pages[0].resolve('https://pay.example.test/p1'))
+    await act(async () => pages[0].resolve('http://localhost:8787/provider/pay/p1'))
     expect(view.result.current).toMatchObject({
       starting: false,
       usedCardVisible: true,
       paymentId: 'p1',
-      iframe: 'https://pay.example.test/p1',
+      iframe: 'http://localhost:8787/provider/pay/p1',
     })
     expect(view.store.getState().recentPayments.inFlight).toEqual(inFlight({ id: 'p1', createdAt: NOW }))
   })
@@ -214,7 +214,7 @@ describe('useCardPayment: completion', () => {
     act(() => view.result.current.payWithNewCard(true))
     await settle()
     await act(async () => payments[0].resolve({ id: 'p1' }))
-    await act(async () => pages[0].resolve('https://pay.example.test/p1'))
+    await act(async () => pages[0].resolve('http://localhost:8787/provider/pay/p1'))
     act(() => view.result.current.completed())
     expect(store.getState().cards.cards).toEqual([])
   })

@@ -2,6 +2,7 @@ import type { NavigationProp } from '@react-navigation/native'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import type { AccountStackParamList } from '@/app/navigators/types'
+import { getEnvVars } from '@/services/env'
 import { getIframe, type Payment } from '@/services/payments'
 import { isSessionEnded, type PathValue } from '@/services/request'
 import {
@@ -14,6 +15,7 @@ import {
   type ThankYouParams,
 } from '@/store'
 
+import { isAllowedHostedAddress } from '../components/hostedPage'
 import { showPaymentNotConfirmed, showPaymentNotStarted } from '../paymentAlerts'
 import { thankYouStack } from '../thankYouRoute'
 import { confirmBeforePaying } from './confirmBeforePaying'
@@ -122,6 +124,10 @@ export function useCardPayment(options: CardPaymentOptions): CardPayment {
       try {
         const payment = await latest.current.createPayment(card)
         const address = await getIframe(payment.id, instrumentId, save)
+        // A page of any other origin is never shown, so no card can be typed into it: the payment has not started.
+        if (!isAllowedHostedAddress(address, getEnvVars().CARD_PAGE_ORIGINS)) {
+          throw new Error("The card page is not on one of the channel's card-page origins")
+        }
         const inFlight: InFlightPayment = {
           id: payment.id,
           charged,

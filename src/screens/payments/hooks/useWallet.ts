@@ -10,20 +10,22 @@ export interface Wallet {
   /** The store's cards, which the card list shows. */
   storedCards: WalletCard[]
   loading: boolean
+  /** The newest fetch failed: the screen says so, and a pull or a new visit tries again. */
+  failed: boolean
   /** Fetches the wallet again, whatever has been tried. */
   reload: () => void
 }
 
 /**
  * The saved cards of a payment screen. They are fetched by themselves while the store holds none and the screen has
- * not tried yet. A failure shows nothing and a refusal does not sign out: the screen just offers a new card.
+ * not tried yet. A refusal does not sign out: the screen says the cards could not be loaded and offers a new card.
  */
 export function useWallet(): Wallet {
   const dispatch = useAppDispatch()
   const storedCards = useAppSelector((state) => state.cards.cards)
   const [cards, setCopy] = useState(storedCards)
 
-  const { loading, fetch } = useRemoteData({
+  const { loading, failed, fetch } = useRemoteData({
     request: getWallet,
     onData: (list: WalletCard[]) => {
       dispatch(setCards(list))
@@ -37,5 +39,5 @@ export function useWallet(): Wallet {
     void fetch()
   }, [fetch])
 
-  return { cards, storedCards, loading, reload }
+  return { cards, storedCards, loading, failed, reload }
 }

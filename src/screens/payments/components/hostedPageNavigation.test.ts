@@ -1,0 +1,13 @@
+import { hostedPageLoadAllowed } from './hostedPageNavigation'
+
+test.each([
+  ['the page the app built', 'about:blank', true, true],
+  ['the card page in its frame', 'https://pay.provider.example/page/1', false, true],
+  ["the bank's card check inside the card frame", 'https://3ds.bank.example/check', false, true],
+  ['the card page taking the web view itself away', 'https://pay.provider.example/done', true, false],
+  ['another site in the web view itself', 'https://evil.example/', true, false],
+  ['a script address in the web view itself', 'javascript:alert(1)', true, false],
+  ['a local file in the web view itself', 'file:///data/data/uk.co.tolvar.trade/files/x.html', true, false],
+])('%s (%s): %p', (_case, url, isTopFrame, allowed) => {
+  expect(hostedPageLoadAllowed({ url, isTopFrame })).toBe(allowed)
+})
