@@ -15,8 +15,8 @@ export interface Customer {
   [field: string]: unknown
 }
 
-/** The four session values and the body of the sign-in answer as sent. */
-export interface LoginResult {
+/** A signed-in session: its four values, the customer and the home branch. */
+export interface SignInSession {
   apiSecret: string
   token: string
   customerId: string
@@ -24,6 +24,10 @@ export interface LoginResult {
   /** Null when the answer leaves the customer out. */
   user: Customer | null
   branch: Branch | null
+}
+
+/** The sign-in answer: the session from its headers and body, and the first load of the account data. */
+export interface LoginResult extends SignInSession {
   accountSummary: AccountSummary
   orders: Order[]
   invoices: DocumentRecord[]
