@@ -5,8 +5,9 @@ import { useStoredData, type StoredDataOptions } from '@/screens/shared/hooks/us
 import { ACCOUNT_SUMMARY, CREDITS, INVOICES } from '@/screens/shared/storedData'
 import { paymentSent, useAppDispatch } from '@/store'
 
-// As with every payment request, a refusal does not sign out; the answers outlive the confirmation.
-const AFTER_PAYMENT: StoredDataOptions = { signOutOnRefusal: false, outlivesScreen: true }
+import { PAYMENT_REQUESTS } from '../paymentRequests'
+
+const AFTER_PAYMENT: StoredDataOptions = { ...PAYMENT_REQUESTS, outlivesScreen: true }
 
 /**
  * After a completed payment: marks what it settled as sent, then fetches the invoices, the credit notes and the

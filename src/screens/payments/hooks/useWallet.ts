@@ -5,6 +5,8 @@ import { storeCards } from '@/screens/shared/storedData'
 import { getWallet, type WalletCard } from '@/services/payments'
 import { useAppDispatch, useAppSelector } from '@/store'
 
+import { PAYMENT_REQUESTS } from '../paymentRequests'
+
 export interface Wallet {
   /** The screen's own copy: the store's cards when it opened, then each wallet it fetched. */
   cards: WalletCard[]
@@ -17,7 +19,7 @@ export interface Wallet {
 
 /**
  * The saved cards of a payment screen. They are fetched by themselves while the store holds none and the screen has
- * not tried yet. A failure shows nothing and a refusal does not sign out: the screen just offers a new card.
+ * not tried yet. A failure shows nothing: the screen just offers a new card.
  */
 export function useWallet(): Wallet {
   const dispatch = useAppDispatch()
@@ -31,7 +33,7 @@ export function useWallet(): Wallet {
       setCopy(list)
     },
     hasData: storedCards.length > 0,
-    signOutOnRefusal: false,
+    ...PAYMENT_REQUESTS,
   })
 
   const reload = useCallback(() => {
