@@ -78,7 +78,7 @@ export function useRemoteData<T>(options: RemoteDataOptions<T>): RemoteData<T> {
       answered: (data): FetchOutcome<T> => {
         if (!isNewest()) return DROPPED
         latest.current.onData(data)
-        // Nothing changes for a screen that has gone.
+        // For a set that outlives the screen, the flags of a screen that has gone are left alone by React.
         setFlags((current) => ({ ...current, loading: false, failed: false }))
         return { kind: 'stored', data }
       },
