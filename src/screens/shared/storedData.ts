@@ -44,7 +44,7 @@ export function storeBranches(dispatch: AppDispatch, branches: BranchEntry[]): v
   dispatch(setBranches(branches))
 }
 
-/** An empty list makes the next payment screen fetch the wallet afresh. */
+/** The saved cards; an empty list makes the next payment screen fetch the wallet afresh. */
 export function storeCards(dispatch: AppDispatch, cards: WalletCard[]): void {
   dispatch(setCards(cards))
 }
