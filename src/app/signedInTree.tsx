@@ -1,4 +1,4 @@
-import { warmUpCurrencyFormats } from '@/utils/formatToCurrency'
+import { warmUpCurrencyFormats } from '@/utils/money'
 
 import { whenIdle } from './whenIdle'
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react'
 
-import { warmUpCurrencyFormats } from '@/utils/formatToCurrency'
+import { warmUpCurrencyFormats } from '@/utils/money'
 
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { whenIdle } from './whenIdle'

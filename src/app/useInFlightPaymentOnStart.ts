@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react'
 
 import { readPaymentOnce } from '@/screens/payments/hooks/readPaymentOnce'
 import { thankYouStack } from '@/screens/payments/thankYouRoute'
-import { paymentCompleted, paymentForgotten, setCards, useAppSelector, useAppStore, type ThankYouParams } from '@/store'
+import { storeCards } from '@/screens/shared/storedData'
+import { paymentCompleted, paymentForgotten, useAppSelector, useAppStore, type ThankYouParams } from '@/store'
 
 import type { RootParamList } from './navigators/types'
 
@@ -36,7 +37,7 @@ export function useInFlightPaymentOnStart(navigationRef: NavigationContainerRefW
       if (store.getState().auth !== sentUnder || store.getState().recentPayments.inFlight?.id !== payment.id) return
       if (reading === 'completed') {
         store.dispatch(paymentCompleted({ payment, completedAt: Date.now() }))
-        if (payment.newCard) store.dispatch(setCards([]))
+        if (payment.newCard) storeCards(store.dispatch, [])
         toShow.current = payment.thankYou
         showWhenReady()
       } else if (reading === 'open') {

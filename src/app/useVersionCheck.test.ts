@@ -1,20 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native'
 
-import { fetchVersion, type VersionAnswer } from '@/services/session'
+import { answerWith, failNetwork } from '@/testing/fetchRecorder'
 
 import { useVersionCheck } from './useVersionCheck'
 
-jest.mock('@/services/session', () => ({ fetchVersion: jest.fn() }))
 jest.mock('@/services/env', () => ({ ...jest.requireActual('@/services/env'), getAppVersion: () => '1.9.3' }))
 
-const mockedFetchVersion = jest.mocked(fetchVersion)
+const NO_UPDATE = { updateAvailable: false, isRequired: false, versionDescription: '' }
 
-async function checkWith(answer: unknown) {
-  mockedFetchVersion.mockReset().mockResolvedValue(answer as VersionAnswer)
+// Lets the answer arrive and its state be applied.
+const settle = () => act(async () => {})
+
+async function checkWith(body: unknown) {
+  const fetchMock = answerWith({ body })
   const { result } = renderHook(() => useVersionCheck())
-  // Lets the answer arrive and its state be applied.
-  await act(async () => {})
-  expect(mockedFetchVersion).toHaveBeenCalledTimes(1)
+  await settle()
+  expect(fetchMock).toHaveBeenCalledTimes(1)
   return result.current
 }
 
@@ -34,10 +35,18 @@ describe('useVersionCheck', () => {
     })
   })
 
+  test.each([
+    ['a list', [{ android: '9.0.0', mandatory: true }]],
+    ['a text', '9.0.0'],
+    ['nothing', undefined],
+  ])('an answer that is %s is malformed and offers no update', async (_case, body) => {
+    expect(await checkWith(body)).toEqual(NO_UPDATE)
+  })
+
   test('a failed check leaves the update unavailable', async () => {
-    mockedFetchVersion.mockReset().mockRejectedValue(new Error('offline'))
+    failNetwork()
     const { result } = renderHook(() => useVersionCheck())
-    await act(async () => {})
-    expect(result.current.updateAvailable).toBe(false)
+    await settle()
+    expect(result.current).toEqual(NO_UPDATE)
   })
 })

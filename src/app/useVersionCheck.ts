@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 
+import { useAnySessionRequest } from '@/screens/shared/hooks/useOneOffRequest'
 import { getAppVersion } from '@/services/env'
 import { fetchVersion } from '@/services/session'
 import { compareVersions } from '@/utils'
@@ -15,25 +16,20 @@ const NO_UPDATE: VersionCheckResult = { updateAvailable: false, isRequired: fals
 /** Asks once, when first used, whether a newer version is published; every failure leaves the update unavailable. */
 export function useVersionCheck(): VersionCheckResult {
   const [result, setResult] = useState<VersionCheckResult>(NO_UPDATE)
+  const send = useAnySessionRequest()
 
   useEffect(() => {
-    let active = true
-    fetchVersion()
-      .then((answer) => {
-        if (!active) return
-        // The description is drawn as text, so anything else the backend might send there is left out.
-        const versionDescription = typeof answer.description === 'string' ? answer.description : ''
-        const details = { isRequired: answer.mandatory === true, versionDescription }
-        const newer = typeof answer.android === 'string' && compareVersions(answer.android, getAppVersion()) === 1
-        setResult({ ...details, updateAvailable: newer })
+    // The check is silent: a failure shows no message and is not retried.
+    void send(fetchVersion).then((outcome) => {
+      if (outcome.kind !== 'answered') return
+      const { android, mandatory, description } = outcome.data
+      setResult({
+        updateAvailable: android !== undefined && compareVersions(android, getAppVersion()) === 1,
+        isRequired: mandatory,
+        versionDescription: description ?? '',
       })
-      .catch(() => {
-        // The check is silent: no message, no retry.
-      })
-    return () => {
-      active = false
-    }
-  }, [])
+    })
+  }, [send])
 
   return result
 }

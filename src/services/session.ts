@@ -15,8 +15,8 @@ export interface Customer {
   [field: string]: unknown
 }
 
-/** The four session values and the body of the sign-in answer as sent. */
-export interface LoginResult {
+/** A signed-in session: its four values, the customer and the home branch. */
+export interface SignInSession {
   apiSecret: string
   token: string
   customerId: string
@@ -24,13 +24,20 @@ export interface LoginResult {
   /** Null when the answer leaves the customer out. */
   user: Customer | null
   branch: Branch | null
+}
+
+/** The sign-in answer: the session from its headers and body, and the first load of the account data. */
+export interface LoginResult extends SignInSession {
   accountSummary: AccountSummary
   orders: Order[]
   invoices: DocumentRecord[]
   credits: DocumentRecord[]
 }
 
-/** The body of the version answer, copied; fields the backend leaves out stay out, except `mandatory`. */
+/**
+ * The body of the version answer, copied; fields the backend leaves out, or sends as anything but text, stay out,
+ * except `mandatory`.
+ */
 export interface VersionAnswer {
   slug?: string
   description?: string
@@ -97,12 +104,28 @@ export async function sendLogoutRequest(): Promise<void> {
   await request<unknown>('customers/logout', { method: 'DELETE', headers: 'session', anySession: true })
 }
 
-/** The newest published version of the app; a missing `mandatory` counts as false. */
+const VERSION_TEXTS = ['slug', 'description', 'android', 'ios'] as const
+
+/**
+ * Checks a version answer: it must be a record. The texts are drawn or compared as text, so a field that holds
+ * anything else is left out; a `mandatory` that is not true counts as false.
+ */
+export function decodeVersionAnswer(value: unknown): VersionAnswer {
+  const answer: Record<string, unknown> = decode(record({}), value, 'a version answer')
+  const decoded: VersionAnswer = { mandatory: answer.mandatory === true }
+  for (const name of VERSION_TEXTS) {
+    const text = answer[name]
+    if (typeof text === 'string') decoded[name] = text
+  }
+  return decoded
+}
+
+/** The newest published version of the app. */
 export async function fetchVersion(): Promise<VersionAnswer> {
-  const answer = await request<Partial<VersionAnswer> | undefined>('settings/app-version/tolvar-ecommerce', {
+  const answer = await request<unknown>('settings/app-version/tolvar-ecommerce', {
     headers: 'client',
     // A version answer held back across a sign-in or a sign-out still brings up the update alert.
     anySession: true,
   })
-  return { ...answer, mandatory: answer?.mandatory === true }
+  return decodeVersionAnswer(answer)
 }

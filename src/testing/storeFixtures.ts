@@ -4,8 +4,7 @@ import type { Branch } from '@/services/branches'
 import type { DocumentRecord } from '@/services/documents'
 import type { Order } from '@/services/orders'
 import type { WalletCard } from '@/services/payments'
-
-import type { LoginPayload } from '@/store/slices/auth'
+import type { SignInSession } from '@/services/session'
 
 export const branchRecord: Branch = {
   id: 12,
@@ -44,7 +43,7 @@ export const cardRecord: WalletCard = { id: 'card-1', card: { last4: '4242', typ
 
 export const summaryRecord: AccountSummary = { statement: [{ label: 'Total account balance', value: 120 }] }
 
-export function sessionPayload(secretSuffix: string, firstName = 'Jo'): LoginPayload {
+export function sessionPayload(secretSuffix: string, firstName = 'Jo'): SignInSession {
   return {
     apiSecret: `secret-${secretSuffix}`,
     token: `token-${secretSuffix}`,

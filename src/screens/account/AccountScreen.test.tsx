@@ -250,18 +250,10 @@ describe('signing out', () => {
     return { store, steps }
   }
 
-  const CLEARING_STEPS = [
-    'account/setAccountSummary null',
-    'branches/setBranches [0]',
-    'credits/setCredits [0]',
-    'invoices/setInvoices [0]',
-    'orders/setOrders [0]',
-    'cards/setCards [0]',
-    'navigate homeTab',
-    'auth/logout undefined',
-  ]
+  // `logout` itself empties the summary and every list, cards included.
+  const CLEARING_STEPS = ['navigate homeTab', 'auth/logout undefined']
 
-  test('tells the backend, then clears the data, goes to Home and signs out, in that order', async () => {
+  test('tells the backend, then goes to Home and signs out, which clears the data, in that order', async () => {
     let answer: () => void = () => {}
     jest.mocked(sendLogoutRequest).mockReturnValue(new Promise<void>((resolve) => (answer = resolve)))
     const { store, steps } = renderWithRecordedSteps()

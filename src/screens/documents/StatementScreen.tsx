@@ -7,9 +7,10 @@ import { WINDOW_HEIGHT } from '@/components/measures'
 import { OopsMessage } from '@/components/OopsMessage'
 import { PayAccountWidget } from '@/screens/home/components/PayAccountWidget'
 import { StatementTable } from '@/screens/home/components/StatementTable'
-import { useRemoteData } from '@/screens/shared/hooks/useRemoteData'
-import { fetchAccountSummary, getTotalAccountBalance, type AccountSummary } from '@/services/accountSummary'
-import { setAccountSummary, useAppDispatch, useAppSelector } from '@/store'
+import { useStoredData } from '@/screens/shared/hooks/useStoredData'
+import { ACCOUNT_SUMMARY } from '@/screens/shared/storedData'
+import { getTotalAccountBalance } from '@/services/accountSummary'
+import { useAppSelector } from '@/store'
 
 import { TAB_BAR_ROOM, type HostedListProps } from './documentsLayout'
 
@@ -24,14 +25,8 @@ export function statementBlockHeight(windowHeight: number): number {
 
 /** The statement tab: the account statement's lines and the widget that pays towards the balance. */
 export function StatementScreen({ maxHeaderHeight, scrollPosition, animatedScrollViewStyle }: StatementScreenProps) {
-  const dispatch = useAppDispatch()
   const summary = useAppSelector((state) => state.account.summary)
-  const statement = useRemoteData({
-    request: fetchAccountSummary,
-    onData: (answer: AccountSummary) => dispatch(setAccountSummary(answer)),
-    hasData: summary !== null,
-    signOutOnRefusal: true,
-  })
+  const statement = useStoredData(ACCOUNT_SUMMARY, { hasData: summary !== null, signOutOnRefusal: true })
   const ownScrollPosition = useSharedValue(0)
   const onScroll = useListScrollHandler({ scrollPosition: scrollPosition ?? ownScrollPosition })
   const refreshing = statement.loading

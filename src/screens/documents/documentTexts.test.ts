@@ -1,4 +1,4 @@
-import { branchText, creditRowAmount, documentNumberText, documentsSummary, signedPounds } from './documentTexts'
+import { branchText, documentNumberText, documentsSummary } from './documentTexts'
 
 test.each([
   ['TOLVAR BS Leeds', 'TOLVAR Leeds'],
@@ -16,23 +16,6 @@ test.each([
   [56789, 99, '56789/99'],
 ])('branch %p and number %p read %p', (branch, number, text) => {
   expect(documentNumberText(branch, number)).toBe(text)
-})
-
-test.each([
-  [-120, '-£120.00'],
-  [-35.5, '-£35.50'],
-  [0, '£0.00'],
-  [-0.001, '£0.00'],
-  [12.5, '£12.50'],
-])('the signed amount %p reads %p', (amount, text) => {
-  expect(signedPounds(amount)).toBe(text)
-})
-
-test.each([
-  [-40, '-£40.00'],
-  [40, '-£40.00'],
-])('a credit row of %p reads %p', (value, text) => {
-  expect(creditRowAmount(value)).toBe(text)
 })
 
 test.each([

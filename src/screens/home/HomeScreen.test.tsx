@@ -331,15 +331,19 @@ describe('HomeScreen', () => {
     expect(mockedOrderDetails).toHaveBeenCalledWith(liveOrder.branchId, liveOrder.orderNo)
   })
 
-  it('keeps its live orders when another screen replaces the stored orders; a card no longer stored opens nothing', async () => {
+  it('shows the live orders of the stored orders, whichever screen stored them last', async () => {
     const store = await renderHome(fullStore())
     await act(async () => {
       store.dispatch(setOrders([completeOrder]))
     })
-    expect(within(screen.getByTestId('liveOrders')).getByText('Order #5001')).toBeOnTheScreen()
+    expect(screen.queryByTestId('liveOrders')).toBeNull()
+    expect(screen.queryByText('LIVE ORDERS')).toBeNull()
 
-    fireEvent.press(screen.getByText('Order #5001'))
-    expect(mockedOrderDetails).not.toHaveBeenCalled()
+    await act(async () => {
+      store.dispatch(setOrders([completeOrder, liveOrder]))
+    })
+    fireEvent.press(within(screen.getByTestId('liveOrders')).getByText('Order #5001'))
+    expect(mockedOrderDetails).toHaveBeenCalledWith(liveOrder.branchId, liveOrder.orderNo)
   })
 
   describe('search', () => {

@@ -1,3 +1,5 @@
+import { money } from '@/utils'
+
 /** Made-up documents for the gallery's rows and lists. */
 export interface SampleDocument {
   number: number
@@ -23,7 +25,7 @@ export function sampleDocuments(count: number): SampleDocument[] {
       status: STATUSES[index % STATUSES.length],
       description: SITES[index % SITES.length] || undefined,
       date: `${(index % 28) + 1} ${MONTHS[index % 12]} 2024`,
-      value: `£${(pence / 100).toFixed(2)}`,
+      value: money.pounds(pence / 100),
     }
   })
 }

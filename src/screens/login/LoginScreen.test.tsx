@@ -117,8 +117,8 @@ test('a successful sign-in stores the data in order and the session last', async
     'orders/setOrders',
     'account/setAccountSummary',
     'invoices/setInvoices',
-    'credits/setCredits',
     'invoices/setOverdue',
+    'credits/setCredits',
     'auth/login',
   ])
   expect(store.getState().invoices.overdue).toBe(1)

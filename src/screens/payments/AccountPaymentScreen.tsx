@@ -15,7 +15,7 @@ import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/componen
 import { getTotalAccountBalance } from '@/services/accountSummary'
 import { initPayment } from '@/services/payments'
 import { useAppStore } from '@/store'
-import { formatPounds, readAmount, sumAmounts } from '@/utils'
+import { money, readAmount, sumAmounts } from '@/utils'
 
 import { PaymentCardList } from './components/PaymentCardList'
 import { WalletNotLoaded } from './components/WalletNotLoaded'
@@ -62,9 +62,9 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
       >
         <View style={[globalStyles.card, styles.box]}>
           <ScaledText style={styles.paying}>You are paying</ScaledText>
-          <ScaledText style={styles.amount}>{formatPounds(readAmount(amount))}</ScaledText>
+          <ScaledText style={styles.amount}>{money.pounds(readAmount(amount))}</ScaledText>
           <ScaledText style={styles.leaves}>
-            Which will leave a balance of <ScaledText style={styles.bold}>{formatPounds(remaining)}</ScaledText>
+            Which will leave a balance of <ScaledText style={styles.bold}>{money.pounds(remaining)}</ScaledText>
           </ScaledText>
         </View>
       </ConnectedScrollViewWithAnimatedHeader>
@@ -79,7 +79,7 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
         {wallet.failed && !wallet.loading && <WalletNotLoaded />}
         {hasCards ? (
           <Button
-            label={` Pay ${formatPounds(readAmount(amount))}`}
+            label={` Pay ${money.pounds(readAmount(amount))}`}
             buttonStyle="shopping"
             disabled={payment.chosenCard === null}
             working={payment.starting}

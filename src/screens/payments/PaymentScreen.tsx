@@ -9,9 +9,10 @@ import { Colours } from '@/components/colours'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
 import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
+import { invoiceAmount } from '@/screens/shared/invoiceAmount'
 import { SwitchOption } from '@/components/SwitchOption'
 import { initPayment } from '@/services/payments'
-import { formatPounds } from '@/utils'
+import { money } from '@/utils'
 
 import { AddPaymentMethodRow } from './components/AddPaymentMethodRow'
 import { CreditTray } from './components/CreditTray'
@@ -25,7 +26,6 @@ import { PaymentTotals } from './components/PaymentTotals'
 import { useCardPayment } from './hooks/useCardPayment'
 import { usePaymentSelection } from './hooks/usePaymentSelection'
 import { useWallet } from './hooks/useWallet'
-import { invoiceAmount } from './paymentAmounts'
 
 export type PaymentScreenProps = NativeStackScreenProps<AccountStackParamList, 'paymentScreen'>
 
@@ -83,7 +83,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
           )}
           {selection.availableCredit !== 0 && (
             <SwitchOption
-              option={`Use some of your £${Math.abs(selection.availableCredit).toFixed(2)} credit`}
+              option={`Use some of your ${money.pounds(Math.abs(selection.availableCredit))} credit`}
               onSwitch={onCreditSwitch}
               active={switchOn}
               forceStatus
@@ -115,7 +115,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
               <DocumentItem
                 key={String(invoice.glitem)}
                 text={String(invoice.documentNumber)}
-                value={formatPounds(invoiceAmount(invoice))}
+                value={money.pounds(invoiceAmount(invoice))}
                 selected
                 onPress={selection.toggleInvoice}
               />
@@ -124,7 +124,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
         </View>
       </ConnectedScrollViewWithAnimatedHeader>
       <FloatingButton
-        label={`Pay £${selection.amountToPay.toFixed(2)} Now`}
+        label={`Pay ${money.pounds(selection.amountToPay)} Now`}
         onPress={payment.payWithSavedCard}
         working={payment.starting}
         iconName="CreditCard"

@@ -10,9 +10,9 @@ import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
 import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
 import { TolvarIcon } from '@/components/TolvarIcon'
+import { money } from '@/utils'
 
 import { usePaymentCompletedRefresh } from './hooks/usePaymentCompletedRefresh'
-import { formatSignedPounds, totalPaidText } from './paymentAmounts'
 
 export type ThankYouScreenProps = NativeStackScreenProps<AccountStackParamList, 'thankYouScreen'>
 
@@ -37,9 +37,9 @@ export function ThankYouScreen({ route, navigation }: ThankYouScreenProps) {
             Thank You
           </ScaledText>
           <ScaledText style={styles.line}>Your payment has been sent successfully</ScaledText>
-          <ScaledText style={styles.total}>{`Total paid: ${totalPaidText(amount)}`}</ScaledText>
+          <ScaledText style={styles.total}>{`Total paid: ${money.paidPounds(amount)}`}</ScaledText>
           {creditUsed < 0 && (
-            <ScaledText style={styles.credit}>{`Credit used: ${formatSignedPounds(creditUsed)}`}</ScaledText>
+            <ScaledText style={styles.credit}>{`Credit used: ${money.signedPounds(creditUsed)}`}</ScaledText>
           )}
           <ScaledText style={styles.note}>
             Please note that payments may take up to 3 working days to show on your account

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { hydrate } from '../hydrate'
 import type { Branch } from '@/services/branches'
-import type { Customer } from '@/services/session'
+import type { Customer, SignInSession } from '@/services/session'
 
 export interface AuthState {
   isAuthenticated: boolean
@@ -10,15 +10,6 @@ export interface AuthState {
   token: string | null
   customerId: string | null
   sessionId: string | null
-  user: Customer | null
-  branch: Branch | null
-}
-
-export interface LoginPayload {
-  apiSecret: string
-  token: string
-  customerId: string
-  sessionId: string
   user: Customer | null
   branch: Branch | null
 }
@@ -37,7 +28,7 @@ export const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
   reducers: {
-    login: (_state, action: PayloadAction<LoginPayload>) => ({
+    login: (_state, action: PayloadAction<SignInSession>) => ({
       isAuthenticated: true,
       apiSecret: action.payload.apiSecret,
       token: action.payload.token,

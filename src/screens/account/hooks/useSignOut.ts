@@ -2,16 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
 import { sendLogoutRequest } from '@/services/session'
-import {
-  logout,
-  setAccountSummary,
-  setBranches,
-  setCards,
-  setCredits,
-  setInvoices,
-  setOrders,
-  useAppDispatch,
-} from '@/store'
+import { logout, useAppDispatch } from '@/store'
 
 export interface SignOut {
   /** The sign-out is under way. */
@@ -20,8 +11,8 @@ export interface SignOut {
 }
 
 /**
- * Ends the session at the backend, then clears the customer's data and the session here, whatever the backend
- * answered: a sign-out never leaves one customer's data behind for the next.
+ * Ends the session at the backend, then signs out here, whatever the backend answered: `logout` clears the session
+ * and every list of the customer's data, so a sign-out never leaves one customer's data behind for the next.
  */
 export function useSignOut(): SignOut {
   const navigation = useNavigation()
@@ -38,12 +29,6 @@ export function useSignOut(): SignOut {
     } catch {
       // Signed out here all the same, whatever the backend answered.
     }
-    dispatch(setAccountSummary(null))
-    dispatch(setBranches([]))
-    dispatch(setCredits([]))
-    dispatch(setInvoices([]))
-    dispatch(setOrders([]))
-    dispatch(setCards([]))
     setSigningOut(false)
     underWay.current = false
     navigation.navigate('homeTab')

@@ -2,8 +2,9 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react'
 
 import { useListTimers } from '@/screens/shared/hooks/useListTimers'
 import { useRemoteData } from '@/screens/shared/hooks/useRemoteData'
+import { storeBranches } from '@/screens/shared/storedData'
 import { getAllBranches, type BranchEntry } from '@/services/branches'
-import { setBranches, useAppDispatch, useAppSelector } from '@/store'
+import { useAppDispatch, useAppSelector } from '@/store'
 
 export const BRANCHES_PAGE_SIZE = 40
 /** Wait before the next page of rows is added. */
@@ -33,7 +34,7 @@ export function useAllBranches() {
 
   const list = useRemoteData({
     request: getAllBranches,
-    onData: (branches: BranchEntry[]) => dispatch(setBranches(branches)),
+    onData: (branches: BranchEntry[]) => storeBranches(dispatch, branches),
     hasData: storedBranches.length > 0,
     signOutOnRefusal: true,
   })

@@ -2,9 +2,7 @@ import { memo } from 'react'
 
 import { PressableDocument } from '@/components/PressableDocument'
 import type { PathValue } from '@/services/request'
-import { formatDate } from '@/utils'
-
-import { creditRowAmount } from '../documentTexts'
+import { formatDate, money } from '@/utils'
 
 export interface CreditRowProps {
   glitem: PathValue
@@ -35,7 +33,7 @@ export const CreditRow = memo(function CreditRow({
       status={status ?? ''}
       description={customerReference ?? ''}
       date={`Issued ${formatDate(documentDate, 'D MMM YYYY')}`}
-      value={creditRowAmount(value)}
+      value={money.creditPounds(value)}
     />
   )
 })

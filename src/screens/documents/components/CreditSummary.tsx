@@ -1,8 +1,8 @@
 import { memo } from 'react'
 
 import type { DocumentRecord } from '@/services/documents'
+import { money } from '@/utils'
 
-import { signedPounds } from '../documentTexts'
 import { DocumentSummary, type DocumentSummaryTexts } from './DocumentSummary'
 
 export interface CreditSummaryProps {
@@ -15,7 +15,7 @@ const CREDIT_TEXTS: DocumentSummaryTexts = {
   dateLabel: 'Issued',
   valueLabel: 'Value inc. VAT',
   balanceLabel: 'Balance inc. VAT',
-  amountText: signedPounds,
+  amountText: money.signedPounds,
 }
 
 /** The credit note's branch, number, dates and amounts, negative amounts with their minus sign first. */

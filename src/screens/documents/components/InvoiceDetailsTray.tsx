@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native'
 import { Button } from '@/components/Button'
 import { isPaymentSent, PAYMENT_SENT_STATUS, useSentInvoices } from '@/screens/shared/paymentSent'
 import type { DocumentRecord } from '@/services/documents'
-import { formatDate } from '@/utils'
+import { formatDate, money } from '@/utils'
 
 import { useDocumentPdf } from '../hooks/useDocumentPdf'
 import { DocumentDetailsTray } from './DocumentDetailsTray'
@@ -43,8 +43,8 @@ export function InvoiceDetailsTray({ invoice, isVisible, onClose }: InvoiceDetai
       extraButton={
         invoice.outstanding > 0 && !paymentSent ? (
           <Button
-            label={` Pay £${invoice.outstanding.toFixed(2)}`}
-            accessibilityLabel={`Pay £${invoice.outstanding.toFixed(2)}`}
+            label={` Pay ${money.pounds(invoice.outstanding)}`}
+            accessibilityLabel={`Pay ${money.pounds(invoice.outstanding)}`}
             buttonStyle="shopping"
             onPress={pay}
             containerStyle={styles.pay}

@@ -3,10 +3,9 @@ import { memo } from 'react'
 import { PressableDocument } from '@/components/PressableDocument'
 import { SwipeableDocument } from '@/components/SwipeableDocument'
 import type { PathValue } from '@/services/request'
+import { invoiceAmount } from '@/screens/shared/invoiceAmount'
 import { PAYMENT_SENT_STATUS } from '@/screens/shared/paymentSent'
-import { formatDate } from '@/utils'
-
-import { invoiceRowAmount } from '../documentTexts'
+import { formatDate, money } from '@/utils'
 
 export interface InvoiceRowProps {
   glitem: PathValue
@@ -46,7 +45,7 @@ export const InvoiceRow = memo(function InvoiceRow({
     status: paymentSent ? PAYMENT_SENT_STATUS : (status ?? ''),
     description: customerReference ?? '',
     date: `Invoiced ${formatDate(documentDate, 'D MMM YYYY')}`,
-    value: invoiceRowAmount({ value, outstanding }),
+    value: money.pounds(invoiceAmount({ value, outstanding })),
   }
   if (status === 'Paid' || paymentSent || !onSelect || !onUnselect) {
     return <PressableDocument number={glitem} onPress={onPress} {...content} />

@@ -1,7 +1,7 @@
 import { memo } from 'react'
 
 import type { DocumentRecord } from '@/services/documents'
-import { formatPounds } from '@/utils'
+import { money } from '@/utils'
 
 import { DocumentSummary, type DocumentSummaryTexts } from './DocumentSummary'
 
@@ -15,7 +15,7 @@ const INVOICE_TEXTS: DocumentSummaryTexts = {
   dateLabel: 'Taxpoint Date',
   valueLabel: 'Total inc. VAT',
   balanceLabel: 'Outstanding inc. VAT',
-  amountText: formatPounds,
+  amountText: money.pounds,
 }
 
 /** The invoice's branch, number, dates and amounts. */

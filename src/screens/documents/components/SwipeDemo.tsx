@@ -4,11 +4,10 @@ import { Colours } from '@/components/colours'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
 import { ConnectedSwipeableDocument } from '@/screens/shared/components/ConnectedSwipeableDocument'
+import { invoiceAmount } from '@/screens/shared/invoiceAmount'
 import type { DocumentRecord } from '@/services/documents'
 import { useAppSelector } from '@/store'
-import { formatDate } from '@/utils'
-
-import { invoiceAmount } from '../documentTexts'
+import { formatDate, money } from '@/utils'
 
 export interface SwipeDemoProps {
   /** Whose row is copied for the demonstration. */
@@ -40,7 +39,7 @@ export function SwipeDemo({ invoice, showSwipeDemo, top }: SwipeDemoProps) {
             status="Overdue"
             description={invoice.customerReference ?? ''}
             date={`Invoiced ${formatDate(invoice.documentDate, 'D MMM YYYY')}`}
-            value={invoiceAmount(invoice).toFixed(2)}
+            value={money.decimals(invoiceAmount(invoice))}
             onSwipeRight={ignore}
             onSwipeableClose={ignore}
             showSwipeDemo={visible}

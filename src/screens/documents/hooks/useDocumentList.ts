@@ -2,10 +2,11 @@ import { useCallback, useState } from 'react'
 
 import { useListTimers } from '@/screens/shared/hooks/useListTimers'
 import { useRemoteData } from '@/screens/shared/hooks/useRemoteData'
-import { filterCredits, filterInvoices, getOverdueInvoicesCount } from '@/services/documentFilters'
+import { storeDocuments } from '@/screens/shared/storedData'
+import { filterCredits, filterInvoices } from '@/services/documentFilters'
 import type { CreditFilters, InvoiceFilters } from '@/services/documentFilters'
 import { fetchDocuments, type DocumentRecord, type DocumentType } from '@/services/documents'
-import { setCredits, setInvoices, setOverdue, useAppDispatch, useAppSelector, useAppStore } from '@/store'
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store'
 
 import { documentsSummary } from '../documentTexts'
 import { LIST_DELAY_MS, useDocumentPages } from './useDocumentPages'
@@ -38,12 +39,7 @@ export function useDocumentList({ kind, startWithStoredList, fetchWhenEmpty }: D
   const remote = useRemoteData({
     request: () => fetchDocuments(kind),
     onData: (list: DocumentRecord[]) => {
-      if (kind === 'invoice') {
-        dispatch(setInvoices(list))
-        dispatch(setOverdue(getOverdueInvoicesCount(list)))
-      } else {
-        dispatch(setCredits(list))
-      }
+      storeDocuments(dispatch, kind, list)
       if (startWithStoredList) showResults(list)
     },
     hasData: fetchWhenEmpty ? stored.length > 0 : undefined,

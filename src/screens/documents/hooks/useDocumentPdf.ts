@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react'
 
-import { useSessionRefusal } from '@/screens/shared/hooks/useSessionRefusal'
+import { useOneOffRequest } from '@/screens/shared/hooks/useOneOffRequest'
 import { pdfFileName } from '@/services/documentFileName'
 import { saveFromBase64, shareFromBase64, viewFromBase64 } from '@/services/documentFiles'
 import { PDF_MIME_TYPE } from '@/services/documentFileTypes'
-import { fetchDocument, type DocumentPdf, type DocumentRecord } from '@/services/documents'
-import { isSessionEnded } from '@/services/request'
+import { fetchDocument, type DocumentRecord } from '@/services/documents'
 
 // Writing, sharing and saving report nothing, neither when they succeed nor when they fail.
 const ignoreFailure = () => {}
@@ -26,10 +25,11 @@ export interface DocumentPdfState {
 
 /**
  * The three PDF actions of a details tray. Each fetches the document's PDF afresh and completes on its own answer;
- * they share only the downloading and failed flags. A refused session signs out.
+ * they share only the downloading and failed flags. A refused session signs out, and an answer that arrives after the
+ * tray has gone is dropped.
  */
 export function useDocumentPdf(document: DocumentRecord): DocumentPdfState {
-  const refuse = useSessionRefusal()
+  const send = useOneOffRequest({ signOutOnRefusal: true })
   const [downloading, setDownloading] = useState(false)
   const [failed, setFailed] = useState(false)
   const [viewerVisible, setViewerVisible] = useState(false)
@@ -39,22 +39,13 @@ export function useDocumentPdf(document: DocumentRecord): DocumentPdfState {
   const withPdf = useCallback(
     async (use: (content: string, fileName: string) => void) => {
       setDownloading(true)
-      let pdf: DocumentPdf
-      try {
-        pdf = await fetchDocument(year, period, glitem)
-      } catch (error) {
-        // The answer of a sign-in that has ended belongs to nobody.
-        if (isSessionEnded(error)) return
-        setDownloading(false)
-        setFailed(true)
-        refuse(error)
-        return
-      }
+      const outcome = await send(() => fetchDocument(year, period, glitem))
+      if (outcome.kind === 'dropped') return
       setDownloading(false)
-      setFailed(false)
-      use(pdf.content.document, pdfFileName(pdf.documentNumber))
+      setFailed(outcome.kind === 'failed')
+      if (outcome.kind === 'answered') use(outcome.data.content.document, pdfFileName(outcome.data.documentNumber))
     },
-    [year, period, glitem, refuse],
+    [year, period, glitem, send],
   )
 
   const download = useCallback(() => {

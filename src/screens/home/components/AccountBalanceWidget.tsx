@@ -7,7 +7,7 @@ import { Colours } from '@/components/colours'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
-import { formatPounds } from '@/utils'
+import { money } from '@/utils'
 
 import { homeStyles } from './homeStyles'
 
@@ -31,7 +31,7 @@ export const AccountBalanceWidget = memo(function AccountBalanceWidget({
   return (
     <View style={globalStyles.card} testID="accountBalanceWidget">
       <ScaledText style={homeStyles.label}>Account Balance</ScaledText>
-      <ScaledText style={styles.balance}>{formatPounds(accountBalance)}</ScaledText>
+      <ScaledText style={styles.balance}>{money.pounds(accountBalance)}</ScaledText>
       {hasOverdue ? (
         <>
           <ScaledText style={styles.warning} testID="accountBalanceWidget.overdue">

@@ -8,7 +8,7 @@ import { getGlobalStyles } from '@/components/globalStyles'
 import { Input } from '@/components/Input'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
-import { isPositiveNumber, isPoundsAndPence, readAmount } from '@/utils'
+import { isPositiveNumber, isPoundsAndPence, money } from '@/utils'
 
 export interface PayAccountWidgetProps {
   /** Pounds; "Max." fills it in with two decimals. */
@@ -47,7 +47,7 @@ export const PayAccountWidget = memo(function PayAccountWidget({ accountBalance 
           label="Max."
           buttonStyle="primary"
           containerStyle={styles.maxButton}
-          onPress={() => setAmount(readAmount(accountBalance).toFixed(2))}
+          onPress={() => setAmount(money.decimals(accountBalance))}
         />
       </View>
       <Button

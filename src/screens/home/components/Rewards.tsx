@@ -9,7 +9,7 @@ import { ScaledText } from '@/components/ScaledText'
 import { TolvarIcon } from '@/components/TolvarIcon'
 import { TypeScale } from '@/components/typeScale'
 import type { Rewards as RewardsRecord } from '@/services/accountSummary'
-import { formatToCurrency, readAmount } from '@/utils'
+import { money } from '@/utils'
 
 import { homeStyles } from './homeStyles'
 import { openRewardsClub } from './rewardsClub'
@@ -25,7 +25,7 @@ export const TARGETS_REACHED_STATUS = 'M'
 const globalStyles = getGlobalStyles()
 
 // The backend sends pounds as numbers, but a text or a missing value must not break the widget.
-const currency = (amount: unknown) => formatToCurrency(readAmount(amount as number | string | null | undefined))
+const currency = (amount: unknown) => money.groupedPounds(amount as number | string | null | undefined)
 
 /** The rewards club: qualifying spend, next target (or targets reached) and the rewards available. */
 export const Rewards = memo(function Rewards({ accountRewards }: RewardsProps) {

@@ -6,7 +6,7 @@ import { getGlobalStyles } from '@/components/globalStyles'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
 import type { StatementLine } from '@/services/accountSummary'
-import { formatPounds } from '@/utils'
+import { money } from '@/utils'
 
 import { homeStyles } from './homeStyles'
 
@@ -30,7 +30,7 @@ export const StatementTable = memo(function StatementTable({ accountStatement }:
           <View key={`${index}-${line?.label}`}>
             <View style={styles.row}>
               <ScaledText style={[homeStyles.label, styles.label, isLast && styles.emphasis]}>{line?.label}</ScaledText>
-              <ScaledText style={[homeStyles.label, styles.emphasis]}>{formatPounds(line?.value ?? 0)}</ScaledText>
+              <ScaledText style={[homeStyles.label, styles.emphasis]}>{money.pounds(line?.value ?? 0)}</ScaledText>
             </View>
             {isLast ? null : <View style={homeStyles.divider} />}
           </View>

@@ -1,20 +1,10 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useMemo } from 'react'
 
-import { useRemoteData } from '@/screens/shared/hooks/useRemoteData'
-import { fetchAccountSummary, type AccountSummary } from '@/services/accountSummary'
-import { getOverdueInvoicesCount } from '@/services/documentFilters'
-import { fetchDocuments, type DocumentRecord } from '@/services/documents'
+import { useStoredData } from '@/screens/shared/hooks/useStoredData'
+import { ACCOUNT_SUMMARY, CREDITS, INVOICES, ORDERS } from '@/screens/shared/storedData'
 import { filterLiveOrders } from '@/services/orderFilters'
-import { fetchOrders, type Order } from '@/services/orders'
-import {
-  setAccountSummary,
-  setCredits,
-  setInvoices,
-  setOrders,
-  setOverdue,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store'
+import type { Order } from '@/services/orders'
+import { useAppSelector } from '@/store'
 
 export type HomeDataSet = 'invoices' | 'credits' | 'orders' | 'summary'
 
@@ -33,7 +23,7 @@ export type HomeDataFlags = Record<HomeDataSet, DataSetFlags>
 
 export interface HomeData {
   flags: HomeDataFlags
-  /** The live orders of the screen's own order fetches (the store's when the screen was created). */
+  /** The live orders of the stored orders. */
   liveOrders: Order[]
   /** Drives the pull-to-refresh spinner: the credits, orders or summary request is under way. */
   refreshing: boolean
@@ -54,43 +44,16 @@ function flagsOf({ loading, tried, failed }: DataSetFlags): DataSetFlags {
  * the store lacks it; a refresh fetches all four again.
  */
 export function useHomeData(): HomeData {
-  const dispatch = useAppDispatch()
   const hasInvoices = useAppSelector((state) => state.invoices.invoices.length > 0)
   const hasCredits = useAppSelector((state) => state.credits.credits.length > 0)
   const storedOrders = useAppSelector((state) => state.orders.orders)
   const hasSummary = useAppSelector((state) => state.account.summary !== null)
-  const [liveOrders, setLiveOrders] = useState<Order[]>(() => filterLiveOrders(storedOrders))
+  const liveOrders = useMemo(() => filterLiveOrders(storedOrders), [storedOrders])
 
-  const invoices = useRemoteData({
-    request: () => fetchDocuments('invoice'),
-    onData: (list: DocumentRecord[]) => {
-      dispatch(setInvoices(list))
-      dispatch(setOverdue(getOverdueInvoicesCount(list)))
-    },
-    hasData: hasInvoices,
-    signOutOnRefusal: true,
-  })
-  const credits = useRemoteData({
-    request: () => fetchDocuments('credit'),
-    onData: (list: DocumentRecord[]) => dispatch(setCredits(list)),
-    hasData: hasCredits,
-    signOutOnRefusal: true,
-  })
-  const orders = useRemoteData({
-    request: fetchOrders,
-    onData: (list: Order[]) => {
-      dispatch(setOrders(list))
-      setLiveOrders(filterLiveOrders(list))
-    },
-    hasData: storedOrders.length > 0,
-    signOutOnRefusal: true,
-  })
-  const summary = useRemoteData({
-    request: fetchAccountSummary,
-    onData: (answer: AccountSummary) => dispatch(setAccountSummary(answer)),
-    hasData: hasSummary,
-    signOutOnRefusal: true,
-  })
+  const invoices = useStoredData(INVOICES, { hasData: hasInvoices, signOutOnRefusal: true })
+  const credits = useStoredData(CREDITS, { hasData: hasCredits, signOutOnRefusal: true })
+  const orders = useStoredData(ORDERS, { hasData: storedOrders.length > 0, signOutOnRefusal: true })
+  const summary = useStoredData(ACCOUNT_SUMMARY, { hasData: hasSummary, signOutOnRefusal: true })
 
   const flags: HomeDataFlags = {
     invoices: flagsOf(invoices),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
 import type { OrderProduct } from '@/services/orders'
-import { formatPounds } from '@/utils'
+import { money } from '@/utils'
 
 import { DetailRow } from './DetailRow'
 
@@ -17,8 +17,8 @@ export const OrderItem = memo(function OrderItem({ item }: OrderItemProps) {
     <View style={styles.block}>
       <DetailRow label="Item" value={item.name ?? ''} labelWidth="40%" />
       <DetailRow label="Quantity" value={String(item.quantity ?? '')} labelWidth="40%" />
-      <DetailRow label="Total ex. VAT" value={formatPounds(item.subtotal ?? 0)} labelWidth="40%" />
-      <DetailRow label="Total inc. VAT" value={formatPounds(item.subtotalIncVat ?? 0)} labelWidth="40%" />
+      <DetailRow label="Total ex. VAT" value={money.pounds(item.subtotal ?? 0)} labelWidth="40%" />
+      <DetailRow label="Total inc. VAT" value={money.pounds(item.subtotalIncVat ?? 0)} labelWidth="40%" />
     </View>
   )
 })

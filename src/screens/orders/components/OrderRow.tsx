@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native'
 
 import { PressableDocument } from '@/components/PressableDocument'
 import type { Amount } from '@/services/orders'
-import { formatDate, formatPounds } from '@/utils'
+import { formatDate, money } from '@/utils'
 
 export interface OrderRowProps {
   orderNo: number
@@ -33,7 +33,7 @@ export const OrderRow = memo(function OrderRow({
       status={orderStatus ?? ''}
       description={description ?? ''}
       date={`Ordered ${formatDate(orderPlacedAt, 'D MMM YYYY ')}`}
-      value={formatPounds(totalNet ?? 0)}
+      value={money.pounds(totalNet ?? 0)}
       onPress={onOrderPress}
       containerStyle={containerStyle}
     />

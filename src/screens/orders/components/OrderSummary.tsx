@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { SectionHeading } from '@/components/SectionHeading'
 import type { OrderBranch, OrderDetails } from '@/services/orders'
-import { formatDate, formatPounds, removePrefix } from '@/utils'
+import { formatDate, money, removePrefix } from '@/utils'
 
 import { DetailRow } from './DetailRow'
 
@@ -22,8 +22,8 @@ export const OrderSummary = memo(function OrderSummary({ orderDetails, branch }:
       <DetailRow label="Branch" value={`TOLVAR ${removePrefix('TOLVAR BS ', branch.name)}`} />
       <DetailRow label="Date required" value={formatDate(orderDetails.dateRequired, 'DD/MM/YYYY')} />
       <DetailRow label="Shipping method" value={orderDetails.orderCategory ?? ''} />
-      <DetailRow label="Total ex. VAT" value={formatPounds(orderDetails.total ?? 0)} />
-      <DetailRow label="Total inc. VAT" value={formatPounds(orderDetails.totalIncVat ?? 0)} />
+      <DetailRow label="Total ex. VAT" value={money.pounds(orderDetails.total ?? 0)} />
+      <DetailRow label="Total inc. VAT" value={money.pounds(orderDetails.totalIncVat ?? 0)} />
     </View>
   )
 })

@@ -2,9 +2,10 @@ import { useCallback, useRef, useState } from 'react'
 
 import { useListTimers } from '@/screens/shared/hooks/useListTimers'
 import { useRemoteData } from '@/screens/shared/hooks/useRemoteData'
+import { storeOrders } from '@/screens/shared/storedData'
 import { filterOrders } from '@/services/orderFilters'
 import { fetchOrders, type Order, type OrderFilters } from '@/services/orders'
-import { setOrders, useAppDispatch, useAppSelector, useAppStore } from '@/store'
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store'
 
 import { ordersSummary } from '../ordersSummary'
 import { LIST_DELAY, useOrdersPages } from './useOrdersPages'
@@ -29,7 +30,7 @@ export function useOrdersResults({ startWithStoredOrders }: { startWithStoredOrd
   const [refreshing, setRefreshing] = useState(false)
   const ordersSet = useRemoteData({
     request: fetchOrders,
-    onData: (orders: Order[]) => dispatch(setOrders(orders)),
+    onData: (orders: Order[]) => storeOrders(dispatch, orders),
     signOutOnRefusal: true,
   })
   const { fetch: fetchOrdersSet } = ordersSet

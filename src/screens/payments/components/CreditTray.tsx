@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react'
 
 import { Tray } from '@/components/Tray'
 import type { DocumentRecord } from '@/services/documents'
+import { money } from '@/utils'
 
-import { formatSignedPounds } from '../paymentAmounts'
 import { DocumentItem } from './DocumentItem'
 
 export interface CreditTrayProps {
@@ -62,7 +62,7 @@ export function CreditTray({
         <DocumentItem
           key={String(credit.glitem)}
           text={String(credit.documentNumber)}
-          value={formatSignedPounds(credit.value)}
+          value={money.signedPounds(credit.value)}
           selected={ticked.includes(credit)}
           onPress={onRow}
         />

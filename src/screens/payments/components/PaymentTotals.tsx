@@ -5,9 +5,7 @@ import { Colours } from '@/components/colours'
 import { TypeScale } from '@/components/typeScale'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { ScaledText } from '@/components/ScaledText'
-import { formatPounds } from '@/utils'
-
-import { formatSignedPounds } from '../paymentAmounts'
+import { money } from '@/utils'
 
 export interface PaymentTotalsProps {
   total: number
@@ -21,18 +19,18 @@ const globalStyles = getGlobalStyles()
 export const PaymentTotals = memo(function PaymentTotals({ total, creditUsed, creditRowShown }: PaymentTotalsProps) {
   return (
     <View style={globalStyles.card}>
-      <View style={styles.row} accessible accessibilityLabel={`Total: ${formatPounds(total)}`}>
+      <View style={styles.row} accessible accessibilityLabel={`Total: ${money.pounds(total)}`}>
         <ScaledText style={styles.label}>Total</ScaledText>
-        <ScaledText style={styles.amount}>{formatPounds(total)}</ScaledText>
+        <ScaledText style={styles.amount}>{money.pounds(total)}</ScaledText>
       </View>
       {creditRowShown && (
         <View
           style={[styles.row, styles.creditRow]}
           accessible
-          accessibilityLabel={`Credit used: ${formatSignedPounds(creditUsed)}`}
+          accessibilityLabel={`Credit used: ${money.signedPounds(creditUsed)}`}
         >
           <ScaledText style={styles.label}>Credit used</ScaledText>
-          <ScaledText style={[styles.amount, styles.credit]}>{formatSignedPounds(creditUsed)}</ScaledText>
+          <ScaledText style={[styles.amount, styles.credit]}>{money.signedPounds(creditUsed)}</ScaledText>
         </View>
       )}
     </View>

@@ -1,5 +1,5 @@
 import { isRecent, toPence, type InFlightPayment, type RecentPaymentsState } from '@/store'
-import { formatPounds } from '@/utils'
+import { money } from '@/utils'
 
 import { askPayAgain } from '../paymentAlerts'
 import { readPaymentOnce } from './readPaymentOnce'
@@ -27,7 +27,7 @@ export async function confirmBeforePaying(
     if (reading === 'ended') return { go: false }
     if (reading === 'completed') return { go: false, completed: inFlight }
     if (reading === 'unknown') {
-      const question = `We could not confirm your last payment of ${formatPounds(inFlight.charged)}. Pay again?`
+      const question = `We could not confirm your last payment of ${money.pounds(inFlight.charged)}. Pay again?`
       if (!(await askPayAgain(question))) return { go: false }
     }
   }
@@ -37,7 +37,7 @@ export async function confirmBeforePaying(
     const paidMinutesAgo = readRecent().completedOnAccount.some(
       (entry) => entry.pence === pence && isRecent(entry.completedAt, now),
     )
-    const question = `You paid ${formatPounds(next.charged)} on account a few minutes ago. Pay again?`
+    const question = `You paid ${money.pounds(next.charged)} on account a few minutes ago. Pay again?`
     if (paidMinutesAgo && !(await askPayAgain(question))) return { go: false }
   }
   return { go: true }

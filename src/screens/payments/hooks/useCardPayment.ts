@@ -2,13 +2,13 @@ import type { NavigationProp } from '@react-navigation/native'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import type { AccountStackParamList } from '@/app/navigators/types'
+import { storeCards } from '@/screens/shared/storedData'
 import { getEnvVars } from '@/services/env'
 import { getIframe, type Payment } from '@/services/payments'
 import { isSessionEnded, type PathValue } from '@/services/request'
 import {
   paymentCompleted,
   paymentInFlight,
-  setCards,
   useAppDispatch,
   useAppStore,
   type InFlightPayment,
@@ -104,7 +104,7 @@ export function useCardPayment(options: CardPaymentOptions): CardPayment {
       confirmed.current.add(String(payment.id))
       dispatch(paymentCompleted({ payment, completedAt: Date.now() }))
       // The provider may hold the new card now: the next payment screen fetches the wallet afresh.
-      if (payment.newCard) dispatch(setCards([]))
+      if (payment.newCard) storeCards(dispatch, [])
       setNewCardVisible(false)
       setUsedCardVisible(false)
       latest.current.navigation.reset(thankYouStack(payment.thankYou))

@@ -1,47 +1,28 @@
 import { useEffect, useRef } from 'react'
 
 import type { ThankYouParams } from '@/app/navigators/types'
-import { useRemoteData } from '@/screens/shared/hooks/useRemoteData'
-import { fetchAccountSummary, type AccountSummary } from '@/services/accountSummary'
-import { getOverdueInvoicesCount } from '@/services/documentFilters'
-import { fetchDocuments, type DocumentRecord } from '@/services/documents'
-import { paymentSent, setAccountSummary, setCredits, setInvoices, setOverdue, useAppDispatch } from '@/store'
+import { useStoredData, type StoredDataOptions } from '@/screens/shared/hooks/useStoredData'
+import { ACCOUNT_SUMMARY, CREDITS, INVOICES } from '@/screens/shared/storedData'
+import { paymentSent, useAppDispatch } from '@/store'
+
+import { PAYMENT_REQUESTS } from '../paymentRequests'
+
+const AFTER_PAYMENT: StoredDataOptions = { ...PAYMENT_REQUESTS, outlivesScreen: true }
 
 /**
  * After a completed payment: marks what it settled as sent, then fetches the invoices, the credit notes and the
- * account summary again, once per showing of the confirmation. The answers are stored even when the customer has
- * already left the confirmation; a failure keeps the stored data and shows nothing, and, as with every payment
- * request, a refusal does not sign out.
+ * account summary again, once per showing of the confirmation, through the same writers as every other path. The
+ * answers are stored even when the customer has already left the confirmation; a failure keeps the stored data and
+ * shows nothing.
  */
 export function usePaymentCompletedRefresh({ invoices, credits }: ThankYouParams): void {
   const dispatch = useAppDispatch()
-  const invoiceList = useRemoteData({
-    request: () => fetchDocuments('invoice'),
-    onData: (list: DocumentRecord[]) => {
-      dispatch(setInvoices(list))
-      dispatch(setOverdue(getOverdueInvoicesCount(list)))
-    },
-    signOutOnRefusal: false,
-    outlivesScreen: true,
-  })
-  const creditList = useRemoteData({
-    request: () => fetchDocuments('credit'),
-    onData: (list: DocumentRecord[]) => dispatch(setCredits(list)),
-    signOutOnRefusal: false,
-    outlivesScreen: true,
-  })
-  const summary = useRemoteData({
-    request: fetchAccountSummary,
-    onData: (answer: AccountSummary) => dispatch(setAccountSummary(answer)),
-    signOutOnRefusal: false,
-    outlivesScreen: true,
-  })
+  const { fetch: fetchInvoices } = useStoredData(INVOICES, AFTER_PAYMENT)
+  const { fetch: fetchCredits } = useStoredData(CREDITS, AFTER_PAYMENT)
+  const { fetch: fetchSummary } = useStoredData(ACCOUNT_SUMMARY, AFTER_PAYMENT)
 
   const sent = useRef({ invoices, credits })
   const done = useRef(false)
-  const { fetch: fetchInvoices } = invoiceList
-  const { fetch: fetchCredits } = creditList
-  const { fetch: fetchSummary } = summary
   useEffect(() => {
     if (done.current) return
     done.current = true

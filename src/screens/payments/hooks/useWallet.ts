@@ -1,8 +1,11 @@
 import { useCallback, useState } from 'react'
 
 import { useRemoteData } from '@/screens/shared/hooks/useRemoteData'
+import { storeCards } from '@/screens/shared/storedData'
 import { getWallet, type WalletCard } from '@/services/payments'
-import { setCards, useAppDispatch, useAppSelector } from '@/store'
+import { useAppDispatch, useAppSelector } from '@/store'
+
+import { PAYMENT_REQUESTS } from '../paymentRequests'
 
 export interface Wallet {
   /** The screen's own copy: the store's cards when it opened, then each wallet it fetched. */
@@ -28,11 +31,11 @@ export function useWallet(): Wallet {
   const { loading, failed, fetch } = useRemoteData({
     request: getWallet,
     onData: (list: WalletCard[]) => {
-      dispatch(setCards(list))
+      storeCards(dispatch, list)
       setCopy(list)
     },
     hasData: storedCards.length > 0,
-    signOutOnRefusal: false,
+    ...PAYMENT_REQUESTS,
   })
 
   const reload = useCallback(() => {

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
-import { isSessionEnded } from '@/services/request'
-import { useAppSelector, useAppStore } from '@/store'
+import { useAppSelector } from '@/store'
 
-import { useSessionRefusal } from './useSessionRefusal'
+import { useGuardedRequest } from './useOneOffRequest'
 
 /** What became of one fetch of a data set. */
 export type FetchOutcome<T> =
@@ -50,59 +49,47 @@ interface Flags {
 
 const IDLE: Flags = { loading: false, tried: false, failed: false }
 
+const DROPPED = { kind: 'dropped' } as const
+
 /**
  * Loads one data set of a screen: a list, the summary, a record's details. Only the newest fetch's answer is
  * applied; nothing is stored and no flag changes once the screen has gone, but a refusal of the current sign-in
  * still signs out then, since the session is over for every screen.
  */
 export function useRemoteData<T>(options: RemoteDataOptions<T>): RemoteData<T> {
-  const refuse = useSessionRefusal()
-  const store = useAppStore()
+  const send = useGuardedRequest(options)
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated)
-  // The newest options and refusal rule, so that `fetch` keeps one identity for the screen's life.
-  const latest = useRef({ ...options, refuse })
+  // The newest options, so that `fetch` keeps one identity for the screen's life.
+  const latest = useRef(options)
   useLayoutEffect(() => {
-    latest.current = { ...options, refuse }
+    latest.current = options
   })
   const [flags, setFlags] = useState<Flags>(IDLE)
   // Kept beside the state, so that a second automatic run before the next render cannot send the request twice.
   const tried = useRef(false)
   const newest = useRef(0)
-  const mounted = useRef(true)
 
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  const fetch = useCallback(async (): Promise<FetchOutcome<T>> => {
+  const fetch = useCallback((): Promise<FetchOutcome<T>> => {
     const ticket = ++newest.current
     tried.current = true
     setFlags((current) => ({ ...current, loading: true, tried: true }))
-    // The request layer drops the answers of an ended sign-in; this holds for any request function handed in.
-    const sentUnder = store.getState().auth
-    const signInCurrent = () => store.getState().auth === sentUnder
-    const applies = () => mounted.current && newest.current === ticket && signInCurrent()
-    const stores = () =>
-      (mounted.current || latest.current.outlivesScreen === true) && newest.current === ticket && signInCurrent()
-
-    let data: T
-    try {
-      data = await latest.current.request()
-    } catch (error) {
-      if (isSessionEnded(error)) return { kind: 'dropped' }
-      const shown = applies()
-      if (shown) setFlags((current) => ({ ...current, loading: false, failed: true }))
-      if (latest.current.signOutOnRefusal && signInCurrent()) latest.current.refuse(error)
-      return shown ? { kind: 'failed', error } : { kind: 'dropped' }
-    }
-    if (!stores()) return { kind: 'dropped' }
-    latest.current.onData(data)
-    if (mounted.current) setFlags((current) => ({ ...current, loading: false, failed: false }))
-    return { kind: 'stored', data }
-  }, [store])
+    const isNewest = () => newest.current === ticket
+    return send(() => latest.current.request(), {
+      answered: (data): FetchOutcome<T> => {
+        if (!isNewest()) return DROPPED
+        latest.current.onData(data)
+        // For a set that outlives the screen, the flags of a screen that has gone are left alone by React.
+        setFlags((current) => ({ ...current, loading: false, failed: false }))
+        return { kind: 'stored', data }
+      },
+      failed: (error) => {
+        if (!isNewest()) return DROPPED
+        setFlags((current) => ({ ...current, loading: false, failed: true }))
+        return { kind: 'failed', error }
+      },
+      dropped: () => DROPPED,
+    })
+  }, [send])
 
   const { hasData } = options
   useEffect(() => {
