@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
-import type { AccountStackParamList } from '@/app/navigators/types'
+import type { AccountStackParamList } from '@/navigation/types'
 import { getIframe, type Payment } from '@/services/payments'
 import { isSessionEnded, type PathValue } from '@/services/request'
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
 
-import type { ThankYouParams } from '@/app/navigators/types'
+import type { ThankYouParams } from '@/navigation/types'
 import { useRemoteData } from '@/screens/shared/hooks/useRemoteData'
 import { fetchAccountSummary, type AccountSummary } from '@/services/accountSummary'
 import { getOverdueInvoicesCount } from '@/services/documentFilters'
