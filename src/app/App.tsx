@@ -10,20 +10,14 @@ import { installFocusStyle } from '@/components/focusStyle'
 import { GestureRoot } from '@/components/GestureRoot'
 import { useAppFonts } from '@/components/useAppFonts'
 import { isKitGalleryRequested, KitGalleryScreen } from '@/screens/kitGallery'
-import { setStoredDocumentsSource } from '@/services/documentFilters'
-import { setSessionSource } from '@/services/request'
-import { PersistenceGate, store } from '@/store'
+import { PersistenceGate } from '@/store'
 
+import { store } from './appStore'
 import { handleLogs } from './handleLogs'
 import { MainNavigation } from './MainNavigation'
 
 handleLogs()
-setSessionSource(() => store.getState().auth)
 installFocusStyle()
-setStoredDocumentsSource(() => ({
-  invoices: store.getState().invoices.invoices,
-  credits: store.getState().credits.credits,
-}))
 
 // Development only: the browser build of the "develop" channel shows the interface kit's gallery at /kit, which no
 // menu of the app links to.

@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native'
 
-import type { RootParamList } from './navigators/types'
+import type { RootParamList } from '@/navigation/types'
 
 export interface BrowserBackForStacksProps {
   navigationRef: NavigationContainerRefWithCurrent<RootParamList>

@@ -4,8 +4,9 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native'
 import { render } from '@testing-library/react-native'
 
+import type { RootParamList } from '@/navigation/types'
+
 import { BrowserBackForStacks } from './BrowserBackForStacks.web'
-import type { RootParamList } from './navigators/types'
 
 jest.mock('@/components/useSystemBack', () => ({ useSystemBack: jest.fn() }))
 

@@ -1,7 +1,8 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native'
 import { render } from '@testing-library/react-native'
 
-import type { RootParamList } from './navigators/types'
+import type { RootParamList } from '@/navigation/types'
+
 import { DevNavigationHandle } from './DevNavigationHandle.web'
 
 function fakeNavigationRef() {

@@ -1,13 +1,8 @@
-import { useCallback, useState } from 'react'
-import { Modal, StyleSheet, View } from 'react-native'
+import { useCallback, useMemo, useState } from 'react'
 
-import { Button } from '@/components/Button'
-import { Colours } from '@/components/colours'
-import { WINDOW_WIDTH } from '@/components/measures'
+import { AlertDialog, type AlertDialogButton } from '@/components/Alert'
 import { openAddress } from '@/components/openAddress'
-import { ScaledText } from '@/components/ScaledText'
 import { useSystemBack } from '@/components/useSystemBack'
-import { TypeScale } from '@/components/typeScale'
 import { getEnvVars } from '@/services/env'
 
 export interface UpdateAppAlertProps {
@@ -28,56 +23,33 @@ export function UpdateAppAlert({ versionDescription, isRequired, userHasClicked 
 
   useSystemBack(onBack, visible)
 
-  const onUpdateNow = useCallback(() => {
-    // Nothing is reported when the store page cannot be opened.
-    void openAddress(getEnvVars().GOOGLE_PLAY_URL, 'silent')
-  }, [])
-
-  const onLater = useCallback(() => {
-    userHasClicked()
-    setVisible(false)
-  }, [userHasClicked])
+  const buttons = useMemo(() => {
+    const updateNow: AlertDialogButton = {
+      label: 'Update now',
+      buttonStyle: 'primary',
+      // Nothing is reported when the store page cannot be opened.
+      onPress: () => void openAddress(getEnvVars().GOOGLE_PLAY_URL, 'silent'),
+    }
+    const later: AlertDialogButton = {
+      label: 'Later',
+      buttonStyle: 'secondary',
+      onPress: () => {
+        userHasClicked()
+        setVisible(false)
+      },
+    }
+    return isRequired ? [updateNow] : [updateNow, later]
+  }, [isRequired, userHasClicked])
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBack}>
-      <View style={styles.backdrop}>
-        {/* The alert takes the focus as it opens, so no button shows a focus ring before the user moves to it. */}
-        <View style={styles.card} accessibilityRole="alert" accessibilityLabel="New Update Available" tabIndex={-1}>
-          <ScaledText style={styles.title} accessibilityRole="header">
-            New Update Available
-          </ScaledText>
-          <ScaledText style={styles.text}>A new version of the app is available. Please update to continue.</ScaledText>
-          {!!versionDescription && <ScaledText style={styles.description}>{versionDescription}</ScaledText>}
-          <View style={styles.buttons}>
-            <Button label="Update now" buttonStyle="primary" onPress={onUpdateNow} containerStyle={styles.button} />
-            {!isRequired && (
-              <Button label="Later" buttonStyle="secondary" onPress={onLater} containerStyle={styles.button} />
-            )}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <AlertDialog
+      look="notice"
+      visible={visible}
+      title="New Update Available"
+      message="A new version of the app is available. Please update to continue."
+      note={versionDescription}
+      buttons={buttons}
+      onRequestClose={onBack}
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colours.black.opacityHalf,
-  },
-  card: {
-    width: WINDOW_WIDTH * 0.8,
-    borderRadius: 8,
-    paddingVertical: 24,
-    paddingHorizontal: 16,
-    backgroundColor: Colours.white.s100,
-  },
-  title: { ...TypeScale.dialogTitle, color: Colours.blue.s100, textAlign: 'center', marginBottom: 12 },
-  text: { ...TypeScale.body, color: Colours.charcoal.s100, textAlign: 'center', marginBottom: 8 },
-  description: { ...TypeScale.caption, color: Colours.charcoal.s70, textAlign: 'center' },
-  // Each button as wide as its label, so "Update now" stays on one line beside "Later" on a narrow phone.
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 24 },
-  button: { flexShrink: 1, marginBottom: 0, paddingHorizontal: 4 },
-})

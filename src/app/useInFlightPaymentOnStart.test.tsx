@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
 
+import type { RootParamList } from '@/navigation/types'
 import { getPayment, type PaymentState } from '@/services/payments'
 import { RequestError } from '@/services/request'
 import { createAppStore, login, paymentInFlight, setCards, type InFlightPayment } from '@/store'
 import { deferred, walletCard, type Deferred } from '@/testing/paymentFixtures'
 import { sessionPayload } from '@/testing/storeFixtures'
 
-import type { RootParamList } from './navigators/types'
 import { useInFlightPaymentOnStart } from './useInFlightPaymentOnStart'
 
 jest.mock('@/services/payments', () => ({ ...jest.requireActual('@/services/payments'), getPayment: jest.fn() }))

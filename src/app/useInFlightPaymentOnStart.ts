@@ -1,12 +1,11 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native'
 import { useCallback, useEffect, useRef } from 'react'
 
+import type { RootParamList } from '@/navigation/types'
 import { readPaymentOnce } from '@/screens/payments/hooks/readPaymentOnce'
 import { thankYouStack } from '@/screens/payments/thankYouRoute'
 import { storeCards } from '@/screens/shared/storedData'
 import { paymentCompleted, paymentForgotten, useAppSelector, useAppStore, type ThankYouParams } from '@/store'
-
-import type { RootParamList } from './navigators/types'
 
 /**
  * A card payment that was being watched when the app last stopped (a reload, a crash) is read once the app has

@@ -1,4 +1,4 @@
-import { StyleSheet, type ColorSchemeName } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { Colours } from './colours'
 import { TypeScale } from './typeScale'
@@ -58,7 +58,7 @@ const globalStyles = StyleSheet.create({
 
 export type GlobalStyles = typeof globalStyles
 
-/** The shared styles. The app has one look, so the light-or-dark setting is accepted and ignored. */
-export function getGlobalStyles(_scheme?: ColorSchemeName | null): GlobalStyles {
+/** The shared styles: one set, since the app has one look whatever the phone's light or dark setting. */
+export function getGlobalStyles(): GlobalStyles {
   return globalStyles
 }

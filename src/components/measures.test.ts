@@ -22,12 +22,8 @@ describe('window and screen measures', () => {
     expect(m).toMatchObject({
       WINDOW_WIDTH: 412,
       WINDOW_HEIGHT: 868,
-      WINDOW_SCALE: 2.625,
       WINDOW_FONT_SCALE: 1.3,
-      SCREEN_WIDTH: 412,
       SCREEN_HEIGHT: 915,
-      SCREEN_SCALE: 2.625,
-      SCREEN_FONT_SCALE: 1.1,
       STATUSBAR_HEIGHT: 24,
       NAVBAR_HEIGHT: 23,
     })

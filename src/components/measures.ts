@@ -6,13 +6,9 @@ const screen = Dimensions.get('screen')
 
 export const WINDOW_WIDTH = window.width
 export const WINDOW_HEIGHT = window.height
-export const WINDOW_SCALE = window.scale
 export const WINDOW_FONT_SCALE = window.fontScale || 1
 
-export const SCREEN_WIDTH = screen.width
 export const SCREEN_HEIGHT = screen.height
-export const SCREEN_SCALE = screen.scale
-export const SCREEN_FONT_SCALE = screen.fontScale || 1
 
 /** Only Android reports the status bar's height; elsewhere the safe-area insets cover it. */
 export const STATUSBAR_HEIGHT = StatusBar.currentHeight ?? 0

@@ -4,7 +4,6 @@ import type { ImageSourcePropType } from 'react-native'
 export const Logo: ImageSourcePropType = require('../../assets/images/logo.png')
 export const SplashScreen: ImageSourcePropType = require('../../assets/images/splash.png')
 export const AppIcon: ImageSourcePropType = require('../../assets/images/icon.png')
-export const AppAdaptiveIcon: ImageSourcePropType = require('../../assets/images/adaptive-icon.png')
 
 export const Visa: ImageSourcePropType = require('../../assets/images/cards/Visa.jpg')
 export const VisaDebit: ImageSourcePropType = require('../../assets/images/cards/Visa-Debit.jpg')

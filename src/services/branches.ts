@@ -78,5 +78,3 @@ export async function getBranchById(id: PathValue): Promise<Branch> {
   const answer = await request<unknown>(joinPath('branches', id), { headers: 'client' })
   return decode(branchRecord, answer, 'a branch')
 }
-
-export { getAllBranches as fetchBranches, getBranchById as fetchBranch }

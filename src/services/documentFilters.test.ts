@@ -14,15 +14,11 @@ import {
   getAvailableCredits,
   getCreditStatus,
   getOverdueInvoicesCount,
-  setStoredDocumentsSource,
 } from './documentFilters'
 
 // On 7 March 2025 the default window starts on 1 January 2024.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 7, 16, 45) }))
-afterEach(() => {
-  jest.useRealTimers()
-  setStoredDocumentsSource(() => ({ invoices: [], credits: [] }))
-})
+afterEach(() => jest.useRealTimers())
 
 const numbers = (documents: DocumentRecord[]) => documents.map((document) => document.documentNumber)
 
@@ -178,20 +174,15 @@ describe('stored lists', () => {
   })
 })
 
-describe('reading the store', () => {
-  test('the filters and the available credits read the stored lists when given none', () => {
-    const invoices = [makeInvoice(1), makeInvoice(2, { status: 'Paid' })]
-    const credits = [makeCredit(3), makeCredit(4, { status: 'Paid', outstanding: 0 }), makeCredit(5)]
-    setStoredDocumentsSource(() => ({ invoices, credits }))
-    expect(numbers(filterInvoices({ status: 'unpaid' }))).toEqual([1])
-    expect(numbers(filterCredits({ status: 'redeemed' }))).toEqual([4])
-    expect(numbers(getAvailableCredits())).toEqual([3, 5])
-  })
-
-  test('an empty store gives empty results and no overdue invoices', () => {
-    expect(filterInvoices({ invoiceNumber: '1' })).toEqual([])
-    expect(filterCredits({})).toEqual([])
-    expect(getAvailableCredits()).toEqual([])
-    expect(getOverdueInvoicesCount([])).toBe(0)
+describe('getAvailableCredits', () => {
+  test('keeps exactly "Available" credit notes in list order, and nothing of an empty list', () => {
+    const credits = [
+      makeCredit(3),
+      makeCredit(4, { status: 'Paid', outstanding: 0 }),
+      makeCredit(5, { status: 'available' }),
+      makeCredit(6),
+    ]
+    expect(numbers(getAvailableCredits(credits))).toEqual([3, 6])
+    expect(getAvailableCredits([])).toEqual([])
   })
 })

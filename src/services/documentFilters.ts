@@ -34,21 +34,6 @@ export interface CreditFilters {
   dateFrom?: string | null
 }
 
-/** The lists the store holds now. */
-export interface StoredDocuments {
-  invoices: readonly DocumentRecord[]
-  credits: readonly DocumentRecord[]
-}
-
-const NO_DOCUMENTS: StoredDocuments = { invoices: [], credits: [] }
-
-let readStoredDocuments: () => StoredDocuments = () => NO_DOCUMENTS
-
-/** Hands the filters where the stored lists are read from; the app does this once at start-up. */
-export function setStoredDocumentsSource(source: () => StoredDocuments): void {
-  readStoredDocuments = source
-}
-
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== ''
 
 /** Where the window starts: the given day's local midnight, else 1 January of the previous year. */
@@ -130,20 +115,14 @@ function filterDocuments(
   return kept
 }
 
-/** The stored invoices (or the list given) that pass the criteria, in their order. */
-export function filterInvoices(
-  criteria: InvoiceFilters,
-  invoices: readonly DocumentRecord[] = readStoredDocuments().invoices,
-): DocumentRecord[] {
+/** The invoices of the list that pass the criteria, in list order. */
+export function filterInvoices(criteria: InvoiceFilters, invoices: readonly DocumentRecord[]): DocumentRecord[] {
   const { invoiceNumber, jobReference, status, dateFrom } = criteria ?? {}
   return filterDocuments(invoices, invoiceNumber, jobReference, dateFrom, invoiceStatusRule(status))
 }
 
-/** The stored credit notes (or the list given) that pass the criteria, in their order. */
-export function filterCredits(
-  criteria: CreditFilters,
-  credits: readonly DocumentRecord[] = readStoredDocuments().credits,
-): DocumentRecord[] {
+/** The credit notes of the list that pass the criteria, in list order. */
+export function filterCredits(criteria: CreditFilters, credits: readonly DocumentRecord[]): DocumentRecord[] {
   const { creditNumber, jobReference, status, dateFrom } = criteria ?? {}
   return filterDocuments(credits, creditNumber, jobReference, dateFrom, creditStatusRule(status))
 }
@@ -159,10 +138,8 @@ export function getCreditStatus(credit: DocumentRecord): string {
   return isRedeemed(credit) ? REDEEMED_STATUS : credit.status
 }
 
-/** The stored credit notes (or the list given) that can still be spent, in their order. */
-export function getAvailableCredits(
-  credits: readonly DocumentRecord[] = readStoredDocuments().credits,
-): DocumentRecord[] {
+/** The credit notes of the list that can still be spent, in list order. */
+export function getAvailableCredits(credits: readonly DocumentRecord[]): DocumentRecord[] {
   if (!Array.isArray(credits)) return []
   return credits.filter((credit) => credit?.status === AVAILABLE_STATUS)
 }

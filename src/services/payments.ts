@@ -26,10 +26,6 @@ export interface PaymentState {
   [field: string]: unknown
 }
 
-export interface HostedPageAnswer {
-  iframeUrl: string
-}
-
 export const COMPLETED_STATUS = 'COMPLETED'
 
 const walletCard = v.looseObject({

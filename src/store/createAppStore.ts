@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit'
 
-import { getReleaseChannel } from '@/services/env'
+import type { ReleaseChannel } from '@/services/env'
 
 import { accountSlice } from './slices/account'
 import { authSlice } from './slices/auth'
@@ -30,15 +30,21 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>
 
-/**
- * A fresh store with every slice at its initial values. Only "develop" builds talk to Redux DevTools: every state
- * would reach the extension, the session's secrets among them.
- */
-export function createAppStore(preloadedState?: Partial<RootState>) {
+/** What the app tells its store at start-up. */
+export interface AppStoreSettings {
+  /**
+   * The build's channel. Only "develop" stores talk to Redux DevTools: every state would reach the extension, the
+   * session's secrets among them.
+   */
+  releaseChannel: ReleaseChannel
+}
+
+/** A fresh store with every slice at its initial values; without settings it talks to no developer tool. */
+export function createAppStore(preloadedState?: Partial<RootState>, settings?: AppStoreSettings) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    devTools: getReleaseChannel() === 'develop',
+    devTools: settings?.releaseChannel === 'develop',
   })
 }
 

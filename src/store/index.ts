@@ -1,7 +1,6 @@
-import { createAppStore } from './createAppStore'
-
 export { createAppStore } from './createAppStore'
-export type { AppDispatch, AppStore, RootState } from './createAppStore'
+export type { AppDispatch, AppStore, AppStoreSettings, RootState } from './createAppStore'
+export { getAppStore, startAppStore } from './appStore'
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks'
 export { PersistenceGate } from './PersistenceGate'
 export type { PersistenceGateProps } from './PersistenceGate'
@@ -49,5 +48,3 @@ export type { SettingsState } from './slices/settings'
 export { sessionEndedNoticeShown, sessionRefused } from './slices/signInNotice'
 export type { SignInNoticeState } from './slices/signInNotice'
 
-/** The application's one store. */
-export const store = createAppStore()

@@ -5,8 +5,8 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
-import type { AccountStackParamList, AuthenticatedTabParamList, HomeStackParamList } from '@/app/navigators/types'
 import { ScaledText } from '@/components/ScaledText'
+import type { AccountStackParamList, AuthenticatedTabParamList, HomeStackParamList } from '@/navigation/types'
 
 const Tab = createBottomTabNavigator<AuthenticatedTabParamList>()
 const HomeStack = createNativeStackNavigator<HomeStackParamList>()

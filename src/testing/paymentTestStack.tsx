@@ -3,8 +3,8 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
-import type { AccountStackParamList } from '@/app/navigators/types'
 import { ScaledText } from '@/components/ScaledText'
+import type { AccountStackParamList } from '@/navigation/types'
 
 import { routeText } from './homeTestTabs'
 

@@ -4,7 +4,6 @@ import type { ReactElement, ReactNode } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
-import { setStoredDocumentsSource } from '@/services/documentFilters'
 import { setSessionSource } from '@/services/request'
 import { type AppStore, createAppStore, type RootState } from '@/store'
 
@@ -21,7 +20,7 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
 
 /**
  * Renders with a fresh store (or the one given), a navigation container and fixed safe-area insets; the request
- * layer reads its session, and the document filters their lists, from that store.
+ * layer reads its session from that store.
  */
 export function renderWithProviders(
   ui: ReactElement,
@@ -30,10 +29,6 @@ export function renderWithProviders(
   const appStore = store ?? createAppStore(preloadedState)
   // Requests made by what is drawn send this store's session, as the app's requests send the app store's.
   setSessionSource(() => appStore.getState().auth)
-  setStoredDocumentsSource(() => ({
-    invoices: appStore.getState().invoices.invoices,
-    credits: appStore.getState().credits.credits,
-  }))
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={appStore}>

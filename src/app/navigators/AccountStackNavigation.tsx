@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import type { AccountStackParamList } from '@/navigation/types'
 import { AccountScreen } from '@/screens/account/AccountScreen'
 import { InvoicesAndStatementNavigation } from '@/screens/documents/InvoicesAndStatementNavigation'
 import { OrdersScreen } from '@/screens/orders/OrdersScreen'
@@ -9,7 +10,6 @@ import { ThankYouScreen } from '@/screens/payments/ThankYouScreen'
 
 import { GlobalSearchTabNavigation } from './GlobalSearchTabNavigation'
 import { signedInStackOptions } from './stackOptions'
-import type { AccountStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<AccountStackParamList>()
 

@@ -6,8 +6,8 @@ import { BranchesStackNavigation } from './BranchesStackNavigation'
 import { HomeStackNavigation } from './HomeStackNavigation'
 import { ShopStackNavigation } from './ShopStackNavigation'
 import { TabBar } from './TabBar'
+import type { AuthenticatedTabParamList } from '@/navigation/types'
 import { renderTabScene } from '@/screens/shared/components/TabScene'
-import type { AuthenticatedTabParamList } from './types'
 
 const Tab = createBottomTabNavigator<AuthenticatedTabParamList>()
 

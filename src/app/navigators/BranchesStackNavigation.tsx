@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import { BranchesTabNavigation } from '@/screens/branches/BranchesTabNavigation'
+import type { BranchesStackParamList } from '@/navigation/types'
 
+import { BranchesTabNavigation } from './BranchesTabNavigation'
 import { signedInStackOptions } from './stackOptions'
-import type { BranchesStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<BranchesStackParamList>()
 

@@ -12,9 +12,9 @@ import { documentsStore, DOCUMENTS_NOW, wait } from '@/testing/documentScreenTes
 import { order } from '@/testing/orderFixtures'
 import { renderWithProviders, TEST_INSETS } from '@/testing/renderWithProviders'
 import { ScaledText } from '@/components/ScaledText'
+import type { AccountStackParamList } from '@/navigation/types'
 
 import { GlobalSearchTabNavigation } from './GlobalSearchTabNavigation'
-import type { AccountStackParamList } from './types'
 
 jest.mock('@/services/documents', () => ({
   ...jest.requireActual('@/services/documents'),

@@ -8,6 +8,7 @@ import { useCallback } from 'react'
 import { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import type { AccountStackParamList } from '@/navigation/types'
 import { CreditsSearchResultScreen } from '@/screens/documents/CreditsSearchResultScreen'
 import { InvoicesSearchResultScreen } from '@/screens/documents/InvoicesSearchResultScreen'
 import { OrdersSearchResultScreen } from '@/screens/orders/OrdersSearchResultScreen'
@@ -23,8 +24,6 @@ import { useGlobalSearch } from '@/screens/search/useGlobalSearch'
 import { useTopSpacingStyle } from '@/screens/shared/hooks/useTopSpacing'
 import { TOP_TAB_OPTIONS, TOP_TABS_INITIAL_LAYOUT } from '@/screens/shared/topTabOptions'
 import { renderTabScene } from '@/screens/shared/components/TabScene'
-
-import type { AccountStackParamList } from './types'
 
 const Tabs = createMaterialTopTabNavigator<GlobalSearchTabParamList>()
 

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { Colours } from '@/components/colours'
+import type { GuestStackParamList } from '@/navigation/types'
 import { LoginScreen } from '@/screens/login/LoginScreen'
-
-import type { GuestStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<GuestStackParamList>()
 

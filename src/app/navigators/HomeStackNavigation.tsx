@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import type { HomeStackParamList } from '@/navigation/types'
 import { HomeScreen } from '@/screens/home/HomeScreen'
 
 import { signedInStackOptions } from './stackOptions'
-import type { HomeStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<HomeStackParamList>()
 

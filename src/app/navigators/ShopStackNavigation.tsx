@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import type { ShopStackParamList } from '@/navigation/types'
 import { ShopScreen } from '@/screens/shop/ShopScreen'
 
 import { signedInStackOptions } from './stackOptions'
-import type { ShopStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<ShopStackParamList>()
 

@@ -1,13 +1,8 @@
-import { useCallback, useSyncExternalStore } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { useCallback, useMemo, useSyncExternalStore } from 'react'
 
-import { Button } from '@/components/Button'
 import type { ButtonStyle } from '@/components/buttonStyles'
-import { Colours } from '@/components/colours'
-import { ScaledText } from '@/components/ScaledText'
-import { OverlayModal } from '@/components/Tray/OverlayModal'
-import { TypeScale } from '@/components/typeScale'
 
+import { AlertDialog, type AlertDialogButton } from './AlertDialog'
 import { dismissAlert, getQueuedAlerts, subscribeToAlerts, type AlertButton } from './alertQueue'
 
 const BUTTON_STYLES: Record<NonNullable<AlertButton['style']>, ButtonStyle> = {
@@ -39,44 +34,25 @@ export function AlertHost() {
     if (cancel) press(cancel)
   }, [current, press])
 
+  const buttons = useMemo(
+    (): AlertDialogButton[] =>
+      (current?.buttons ?? []).map((button) => ({
+        label: button.text,
+        buttonStyle: BUTTON_STYLES[button.style ?? 'default'] ?? 'primary',
+        onPress: () => press(button),
+      })),
+    [current, press],
+  )
+
   if (!current) return null
 
   return (
-    <OverlayModal visible onRequestClose={onRequestClose} label={current.title}>
-      <View style={styles.dim}>
-        <View style={styles.card} accessible accessibilityRole="alert" accessibilityLabel={current.title}>
-          <ScaledText style={styles.title} accessibilityRole="header">
-            {current.title}
-          </ScaledText>
-          {!!current.message && <ScaledText style={styles.message}>{current.message}</ScaledText>}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Button
-                key={`${index}-${button.text}`}
-                label={button.text}
-                buttonStyle={BUTTON_STYLES[button.style ?? 'default'] ?? 'primary'}
-                onPress={() => press(button)}
-                containerStyle={styles.button}
-              />
-            ))}
-          </View>
-        </View>
-      </View>
-    </OverlayModal>
+    <AlertDialog
+      visible
+      title={current.title}
+      message={current.message}
+      buttons={buttons}
+      onRequestClose={onRequestClose}
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colours.black.opacityHalf,
-  },
-  card: { width: '100%', maxWidth: 400, padding: 24, borderRadius: 4, backgroundColor: Colours.white.s100 },
-  title: { ...TypeScale.title, color: Colours.charcoal.s100 },
-  message: { ...TypeScale.body, marginTop: 8, color: Colours.charcoal.s100 },
-  buttons: { marginTop: 24, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
-  button: {},
-})

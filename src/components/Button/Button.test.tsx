@@ -64,4 +64,37 @@ describe('Button', () => {
     render(<Button label="Odd" buttonStyle={'tertiary' as 'primary'} />)
     expect(screen.getByRole('button', { name: 'Odd' })).toHaveStyle({ backgroundColor: Colours.blue.s100 })
   })
+
+  test.each([
+    ['on release', false, 0],
+    ['on touch-down', true, 1],
+  ])('acts %s, once for each press', (_case, actsOnTouchDown, afterTouch) => {
+    const onPress = jest.fn()
+    render(<Button label="Pay" onPress={onPress} actsOnTouchDown={actsOnTouchDown} />)
+    const button = screen.getByRole('button', { name: 'Pay' })
+
+    fireEvent(button, 'pressIn')
+    expect(onPress).toHaveBeenCalledTimes(afterTouch)
+    fireEvent(button, 'pressOut')
+    fireEvent.press(button)
+    expect(onPress).toHaveBeenCalledTimes(1)
+    // A screen reader's activation comes without a touch.
+    fireEvent.press(button)
+    expect(onPress).toHaveBeenCalledTimes(2)
+  })
+
+  it("takes the fill given while idle, the style's own while pressed or disabled, and the shape given", () => {
+    const shape = { borderRadius: 40, paddingVertical: 13 }
+    const view = render(<Button label="Pay" buttonStyle="shopping" idleFill={Colours.white.s100} shapeStyle={shape} />)
+    const button = screen.getByRole('button', { name: 'Pay' })
+
+    expect(button).toHaveStyle({ backgroundColor: Colours.white.s100, ...shape })
+    fireEvent(button, 'pressIn')
+    expect(button).toHaveStyle({ backgroundColor: Colours.yellow.s80, ...shape })
+    fireEvent(button, 'pressOut')
+    view.rerender(
+      <Button label="Pay" buttonStyle="shopping" idleFill={Colours.white.s100} shapeStyle={shape} disabled />,
+    )
+    expect(button).toHaveStyle({ backgroundColor: Colours.yellow.s30, ...shape })
+  })
 })

@@ -1,4 +1,4 @@
-import { StyleSheet, useColorScheme, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { FullScreenSheet } from '@/components/FullScreenSheet'
@@ -25,6 +25,8 @@ export interface PdfViewerProps {
   testID?: string
 }
 
+const globalStyles = getGlobalStyles()
+
 /** A document's PDF over the whole screen, with "Download" and "Share" at its foot. */
 export function PdfViewer({
   title,
@@ -37,8 +39,6 @@ export function PdfViewer({
   isDownloading = false,
   testID,
 }: PdfViewerProps) {
-  const globalStyles = getGlobalStyles(useColorScheme())
-
   return (
     <FullScreenSheet
       isVisible={isVisible}

@@ -11,21 +11,24 @@ export interface OverlayModalProps {
   onRequestClose?: () => void
   /** Name of the layer for screen readers. */
   label?: string
+  /** The layer fades in and out; without it the content animates itself. */
+  fade?: boolean
   children?: ReactNode
 }
 
 /**
  * A transparent layer over the whole screen, status and navigation bars included, above the tab bar and every screen.
- * It does no animation of its own: trays and menus animate their content and keep the layer until they are done.
+ * Unless it fades, it does no animation of its own: trays and menus animate their content and keep the layer until
+ * they are done.
  */
-export function OverlayModal({ visible, onRequestClose, label, children }: OverlayModalProps) {
+export function OverlayModal({ visible, onRequestClose, label, fade = false, children }: OverlayModalProps) {
   const layer = useRef<View>(null)
   useCoveredLayerInert(layer)
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="none"
+      animationType={fade ? 'fade' : 'none'}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onRequestClose ?? ignore}

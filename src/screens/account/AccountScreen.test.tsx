@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import type { ComponentProps } from 'react'
 
-import type { AccountStackParamList, AuthenticatedTabParamList } from '@/app/navigators/types'
 import { ScaledText } from '@/components/ScaledText'
+import type { AccountStackParamList, AuthenticatedTabParamList } from '@/navigation/types'
 import { getEnvVars, type EnvVars } from '@/services/env'
 import { sendLogoutRequest } from '@/services/session'
 import {

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert, RefreshControl } from 'react-native'
 
-import type { AccountStackParamList } from '@/app/navigators/types'
+import type { AccountStackParamList } from '@/navigation/types'
 import { getIframe, getPayment, getWallet, initPayment, type WalletCard } from '@/services/payments'
 import { RequestError } from '@/services/request'
 import { createAppStore, login, setAccountSummary, setCards } from '@/store'

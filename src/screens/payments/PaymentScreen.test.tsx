@@ -3,7 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { DocumentRecord } from '@/services/documents'
 import { getIframe, getPayment, getWallet, initPayment, type WalletCard } from '@/services/payments'
 import { RequestError } from '@/services/request'
-import { login, logout, paymentSent, setCards, setCredits, setInvoices, store, type SentPayment } from '@/store'
+import {
+  createAppStore,
+  login,
+  logout,
+  paymentSent,
+  setCards,
+  setCredits,
+  setInvoices,
+  type SentPayment,
+} from '@/store'
 import { creditNote, invoice, walletCard } from '@/testing/paymentFixtures'
 import { createPaymentTestStack, routeText } from '@/testing/paymentTestStack'
 import { renderWithProviders } from '@/testing/renderWithProviders'
@@ -24,6 +33,9 @@ const getWalletMock = jest.mocked(getWallet)
 const initPaymentMock = jest.mocked(initPayment)
 const getIframeMock = jest.mocked(getIframe)
 const getPaymentMock = jest.mocked(getPayment)
+
+// One store for the whole file, emptied by a sign-out after each test.
+const store = createAppStore()
 
 const CARDS: WalletCard[] = [walletCard(11, '4242'), walletCard(12, '4444', 'Mastercard')]
 
@@ -49,7 +61,6 @@ interface Setup {
   sent?: SentPayment
 }
 
-// The available credit notes are read from the app's store, so the screen is drawn with that store.
 async function renderScreen({ invoices, credits = [], cards = CARDS, chosen, sent }: Setup) {
   store.dispatch(login(sessionPayload('a')))
   if (sent) store.dispatch(paymentSent(sent))

@@ -2,8 +2,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import type { AccountStackParamList, ThankYouParams } from '@/app/navigators/types'
 import { ScaledText } from '@/components/ScaledText'
+import type { AccountStackParamList, ThankYouParams } from '@/navigation/types'
 import type { DocumentRecord } from '@/services/documents'
 import { createAppStore, login, setAccountSummary, setCredits, setInvoices, setOverdue, type AppStore } from '@/store'
 import { answerByUrl, type FakeAnswer } from '@/testing/fetchRecorder'

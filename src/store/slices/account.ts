@@ -7,7 +7,7 @@ export interface AccountState {
   summary: AccountSummary | null
 }
 
-export const initialAccountState: AccountState = { summary: null }
+const initialAccountState: AccountState = { summary: null }
 
 export const accountSlice = createSlice({
   name: 'account',

@@ -6,6 +6,4 @@ export type BranchesState = ListState<'branches', BranchEntry>
 
 export const branchesSlice = createListSlice<BranchEntry, 'branches'>('branches')
 
-export const initialBranchesState: BranchesState = branchesSlice.getInitialState()
-
 export const { setBranches } = branchesSlice.actions

@@ -6,6 +6,4 @@ export type CardsState = ListState<'cards', WalletCard>
 
 export const cardsSlice = createListSlice<WalletCard, 'cards'>('cards')
 
-export const initialCardsState: CardsState = cardsSlice.getInitialState()
-
 export const { setCards } = cardsSlice.actions

@@ -6,6 +6,4 @@ export type CreditsState = ListState<'credits', DocumentRecord>
 
 export const creditsSlice = createListSlice<DocumentRecord, 'credits'>('credits')
 
-export const initialCreditsState: CreditsState = creditsSlice.getInitialState()
-
 export const { setCredits } = creditsSlice.actions

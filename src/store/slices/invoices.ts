@@ -25,6 +25,4 @@ export const invoicesSlice = createListSlice<
   },
 })
 
-export const initialInvoicesState: InvoicesState = invoicesSlice.getInitialState()
-
 export const { setInvoices, setOverdue } = invoicesSlice.actions

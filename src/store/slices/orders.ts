@@ -6,6 +6,4 @@ export type OrdersState = ListState<'orders', Order>
 
 export const ordersSlice = createListSlice<Order, 'orders'>('orders')
 
-export const initialOrdersState: OrdersState = ordersSlice.getInitialState()
-
 export const { setOrders } = ordersSlice.actions

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-import type { AccountStackParamList } from '@/app/navigators/types'
+import type { AccountStackParamList } from '@/navigation/types'
 import type { PathValue } from '@/services/request'
 
 import { hydrate } from '../hydrate'

@@ -18,7 +18,7 @@ export interface SentPayment {
   credits?: readonly number[]
 }
 
-export const initialSentPaymentsState: SentPaymentsState = { invoices: [], credits: [] }
+const initialSentPaymentsState: SentPaymentsState = { invoices: [], credits: [] }
 
 function withNew<T>(known: T[], added: readonly T[] = []): T[] {
   const result = [...known]

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { StyleSheet, useColorScheme, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { showAlert } from '@/components/Alert'
@@ -15,9 +15,9 @@ import { sampleDocuments } from '../sampleRows'
 import { Specimen } from '../Specimen'
 
 const [coveredRow] = sampleDocuments(1)
+const globalStyles = getGlobalStyles()
 
 export function MessagesSection() {
-  const globalStyles = getGlobalStyles(useColorScheme())
   const [answer, setAnswer] = useState('none yet')
 
   return (

@@ -1,11 +1,9 @@
-import { useCallback, useRef } from 'react'
-import { Pressable, StyleSheet, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
-import { ButtonFace } from '@/components/Button'
-import { getButtonStyle, type ButtonStyle } from '@/components/buttonStyles'
+import { Button } from '@/components/Button'
+import type { ButtonStyle } from '@/components/buttonStyles'
 import { floatingShadow } from '@/components/floatingShadow'
 import type { TolvarIconName } from '@/components/TolvarIcon'
-import { usePressed } from '@/components/usePressed'
 
 export interface FloatingButtonProps {
   /** Shown in capitals. */
@@ -36,56 +34,25 @@ export function FloatingButton({
   backgroundColour,
   iconSize = 16,
   buttonStyle = 'shopping',
-  disabled: disabledProp = false,
+  disabled = false,
   working = false,
   containerStyle,
 }: FloatingButtonProps) {
-  const scheme = useColorScheme()
-  const disabled = disabledProp || working
-  const { pressed, pressHandlers } = usePressed(disabled)
-  // A touch acts on the way down; a press that never went down (a screen reader's activation) acts on release.
-  const actedOnTouch = useRef(false)
-
-  const onPressIn = useCallback(() => {
-    pressHandlers.onPressIn()
-    if (disabled) return
-    actedOnTouch.current = true
-    onPress()
-  }, [pressHandlers, disabled, onPress])
-  const onRelease = useCallback(() => {
-    if (!actedOnTouch.current && !disabled) onPress()
-    actedOnTouch.current = false
-  }, [disabled, onPress])
-
   if (!isVisible) return null
-
-  const look = disabled || pressed ? getButtonStyle(scheme, buttonStyle, disabled, pressed) : undefined
   return (
-    <View style={[styles.floating, containerStyle]}>
-      <Pressable
-        onPressIn={onPressIn}
-        onPressOut={pressHandlers.onPressOut}
-        onPress={onRelease}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled, busy: working }}
-        aria-disabled={disabled}
-        aria-busy={working}
-        style={[styles.pill, { backgroundColor: backgroundColour }, look, styles.shape]}
-      >
-        <ButtonFace
-          label={label}
-          iconName={iconName}
-          iconSize={iconSize}
-          buttonStyle={buttonStyle}
-          disabled={disabled}
-          pressed={pressed}
-          colorScheme={scheme}
-          working={working}
-        />
-      </Pressable>
-    </View>
+    <Button
+      label={label}
+      onPress={onPress}
+      actsOnTouchDown
+      iconName={iconName}
+      iconSize={iconSize}
+      buttonStyle={buttonStyle}
+      idleFill={backgroundColour}
+      disabled={disabled}
+      working={working}
+      containerStyle={[styles.floating, containerStyle]}
+      shapeStyle={styles.pill}
+    />
   )
 }
 
@@ -100,7 +67,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
     pointerEvents: 'box-none',
   },
-  pill: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 28, ...floatingShadow },
-  // After the style table's look, which brings a border of its own.
-  shape: { borderRadius: 40 },
+  // The style's 1-unit border is inside these measures: 14 and 28 units from the edge to the face.
+  pill: { paddingVertical: 13, paddingHorizontal: 27, borderRadius: 40, ...floatingShadow },
 })

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
-import type { AccountStackParamList } from '@/app/navigators/types'
+import type { AccountStackParamList } from '@/navigation/types'
 import { storeCards } from '@/screens/shared/storedData'
 import { getEnvVars } from '@/services/env'
 import { getIframe, type Payment } from '@/services/payments'

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
 
-import type { ThankYouParams } from '@/app/navigators/types'
+import type { ThankYouParams } from '@/navigation/types'
 import { useStoredData, type StoredDataOptions } from '@/screens/shared/hooks/useStoredData'
 import { ACCOUNT_SUMMARY, CREDITS, INVOICES } from '@/screens/shared/storedData'
 import { paymentSent, useAppDispatch } from '@/store'

@@ -12,6 +12,12 @@ export type BranchesStackParamList = {
   branches: undefined
 }
 
+/** The two top tabs of the Branches stack's one screen. */
+export type BranchesTabParamList = {
+  branchScreen: undefined
+  allBranchScreen: undefined
+}
+
 export type AccountStackParamList = {
   accountScreen: undefined
   ordersScreen: undefined

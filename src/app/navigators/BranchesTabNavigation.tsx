@@ -4,20 +4,15 @@ import { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useCollapseFollow } from '@/components/AnimatedHeader'
+import type { BranchesTabParamList } from '@/navigation/types'
+import { AllBranchesScreen } from '@/screens/branches/AllBranchesScreen'
+import { BranchScreen } from '@/screens/branches/BranchScreen'
+import { branchesHeaderHeights } from '@/screens/branches/branchesLayout'
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
 import { useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
 import { TOP_TAB_OPTIONS, TOP_TABS_INITIAL_LAYOUT } from '@/screens/shared/topTabOptions'
 import { renderTabScene } from '@/screens/shared/components/TabScene'
 import { useAppSelector } from '@/store'
-
-import { AllBranchesScreen } from './AllBranchesScreen'
-import { BranchScreen } from './BranchScreen'
-import { branchesHeaderHeights } from './branchesLayout'
-
-export type BranchesTabParamList = {
-  branchScreen: undefined
-  allBranchScreen: undefined
-}
 
 const Tabs = createMaterialTopTabNavigator<BranchesTabParamList>()
 

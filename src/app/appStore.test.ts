@@ -1,6 +1,6 @@
 import { compose, type StoreEnhancer } from '@reduxjs/toolkit'
 
-type StoreModule = typeof import('./index')
+import { createAppStore, login, type AppStore } from '@/store'
 
 const TOKEN = 'session-token-that-must-stay-home'
 const savedChannel = process.env.EXPO_PUBLIC_RELEASE_CHANNEL
@@ -24,15 +24,15 @@ function installStandInExtension() {
   return { extension, received }
 }
 
-// The app's store as a build of the channel creates it, loaded afresh with the extension already in the page.
-function storeOfChannel(channel: string): StoreModule {
+// The app's store as a build of the channel starts it, loaded afresh with the extension already in the page.
+function storeOfChannel(channel: string): AppStore {
   process.env.EXPO_PUBLIC_RELEASE_CHANNEL = channel
-  let storeModule: StoreModule | undefined
+  let appStore: AppStore | undefined
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    storeModule = require('./index')
+    appStore = (require('./appStore') as typeof import('./appStore')).store
   })
-  return storeModule as StoreModule
+  return appStore as AppStore
 }
 
 afterEach(() => {
@@ -41,7 +41,7 @@ afterEach(() => {
   else process.env.EXPO_PUBLIC_RELEASE_CHANNEL = savedChannel
 })
 
-function signIn({ store, login }: StoreModule) {
+function signIn(store: AppStore) {
   store.dispatch(
     login({
       apiSecret: 'secret',
@@ -60,6 +60,13 @@ test.each(['production', 'staging'])('a "%s" store gives Redux DevTools no hook 
 
   expect(extension).not.toHaveBeenCalled()
   expect(received).toEqual([])
+})
+
+test('a store made without the start-up settings gives Redux DevTools no hook', () => {
+  const { extension } = installStandInExtension()
+  signIn(createAppStore())
+
+  expect(extension).not.toHaveBeenCalled()
 })
 
 test('a "develop" store shows its states to Redux DevTools', () => {
