@@ -1,0 +1,141 @@
+import {
+  getPathFromState as pathFromConfig,
+  getStateFromPath as stateFromConfig,
+  type LinkingOptions,
+} from '@react-navigation/native'
+
+import type { RootParamList } from './navigators/types'
+
+/** The Android app's own scheme: `tolvartrade://account/orders` opens what `/account/orders` opens in a browser. */
+export const APP_SCHEME = 'tolvartrade'
+
+type LinkingConfig = NonNullable<LinkingOptions<RootParamList>['config']>
+type NavigationStateLike = Parameters<typeof pathFromConfig>[0]
+type ResultState = NonNullable<ReturnType<typeof stateFromConfig>>
+
+interface ScreenConfig {
+  path?: string
+  initialRouteName?: string
+  screens?: Record<string, ScreenConfig | string>
+}
+
+/**
+ * The address of every screen a customer may open directly. The payment screens and the thank-you screen have none:
+ * no link may open a payment or put an amount on it, or show a confirmation the app did not watch.
+ */
+const SCREENS: Record<string, ScreenConfig | string> = {
+  loginScreen: 'sign-in',
+  homeTab: { screens: { homeScreen: '' } },
+  shopTab: { screens: { shopScreen: 'shop' } },
+  branchesTab: {
+    screens: { branches: { path: 'branches', screens: { branchScreen: '', allBranchScreen: 'all' } } },
+  },
+  accountTab: {
+    // The account screen lies under every screen opened in the Account tab, as a tap would have left it.
+    initialRouteName: 'accountScreen',
+    screens: {
+      accountScreen: 'account',
+      ordersScreen: 'account/orders',
+      invoicesAndStatementTabs: {
+        path: 'account/invoices',
+        screens: { invoicesScreen: '', creditScreen: 'credits', statementScreen: 'statement' },
+      },
+      searchResults: 'account/search',
+    },
+  },
+}
+
+export const LINKING_CONFIG = { screens: SCREENS } as LinkingConfig
+
+/** The search text travels as `q`: `/account/search?q=Kitchen` */
+const SEARCH_QUERY = 'q'
+
+const HOME_STATE: ResultState = { routes: [{ name: 'homeTab', state: { routes: [{ name: 'homeScreen' }] } }] }
+const SIGN_IN_STATE: ResultState = { routes: [{ name: 'loginScreen' }] }
+const ACCOUNT_STATE: ResultState = { routes: [{ name: 'accountTab', state: { routes: [{ name: 'accountScreen' }] } }] }
+
+/** What the address bar shows, and a reload opens, while a screen without an address of its own is shown. */
+const SHOWN_INSTEAD: Record<string, { name: string; state?: { routes: { name: string }[] } }> = {
+  paymentScreen: { name: 'invoicesAndStatementTabs', state: { routes: [{ name: 'invoicesScreen' }] } },
+  accountPaymentScreen: { name: 'invoicesAndStatementTabs', state: { routes: [{ name: 'statementScreen' }] } },
+  thankYouScreen: { name: 'accountScreen' },
+}
+
+type RouteLike = { name: string; params?: object; state?: StateLike }
+type StateLike = { index?: number; routes: RouteLike[] }
+
+function childScreens(config: ScreenConfig | string | undefined) {
+  return typeof config === 'object' ? config.screens : undefined
+}
+
+/** Every route of the state is one the table names, at the place the table names it. */
+function onlyAddressedRoutes(state: StateLike, screens: Record<string, ScreenConfig | string> | undefined): boolean {
+  return state.routes.every((route) => {
+    if (!screens || !(route.name in screens)) return false
+    return !route.state || onlyAddressedRoutes(route.state, childScreens(screens[route.name]))
+  })
+}
+
+/** The same state without parameters (but the search text) and without the path the link came by. */
+function withoutParams(state: StateLike): StateLike {
+  return {
+    ...state,
+    routes: state.routes.map(({ name, state: child, params }) => {
+      const route: RouteLike = { name }
+      if (name === 'searchResults') {
+        const text = (params as Record<string, unknown> | undefined)?.[SEARCH_QUERY]
+        route.params = { searchValue: typeof text === 'string' ? text : '' }
+      }
+      if (child) route.state = withoutParams(child)
+      return route
+    }),
+  }
+}
+
+function focusedRoute(state: StateLike): RouteLike | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1]
+  return route?.state ? focusedRoute(route.state) : route
+}
+
+/**
+ * The navigation state an address opens: the screen with the tab bar and the stack beneath it as taps would have
+ * built them. An address the table does not name, or a search for nothing, opens home (or the account screen).
+ */
+export function stateFromAddress(address: string): ResultState {
+  const parsed = stateFromConfig(address, LINKING_CONFIG) as StateLike | undefined
+  if (!parsed || !onlyAddressedRoutes(parsed, SCREENS)) return HOME_STATE
+  const state = withoutParams(parsed)
+  const focused = focusedRoute(state)
+  const searchValue = (focused?.params as { searchValue?: string } | undefined)?.searchValue
+  if (focused?.name === 'searchResults' && !searchValue?.trim()) return ACCOUNT_STATE
+  return state as ResultState
+}
+
+/** Whether the state is the sign-in screen's. */
+export function isSignInState(state: ResultState): boolean {
+  return state.routes[0]?.name === 'loginScreen'
+}
+
+export { HOME_STATE, SIGN_IN_STATE }
+
+function addressableStack(stack: StateLike): StateLike {
+  const index = stack.index ?? stack.routes.length - 1
+  const top = stack.routes[index]
+  const instead = top && SHOWN_INSTEAD[top.name]
+  const routes = stack.routes.map((route, at) => {
+    if (at === index && instead) return instead
+    if (route.name !== 'searchResults') return route
+    const { searchValue } = (route.params ?? {}) as { searchValue?: string }
+    return { ...route, params: { [SEARCH_QUERY]: searchValue ?? '' } }
+  })
+  return { ...stack, routes }
+}
+
+/** The address of the screen the state shows; a screen without an address shows the one a reload there opens. */
+export function addressFromState(state: NavigationStateLike): string {
+  const root = state as StateLike
+  const routes = root.routes.map((route) =>
+    route.name === 'accountTab' && route.state ? { ...route, state: addressableStack(route.state) } : route,
+  )
+  return pathFromConfig({ ...root, routes } as NavigationStateLike, LINKING_CONFIG)
+}
