@@ -6,7 +6,10 @@ type Stack = { index?: number; routes: Route[] }
 const tab = (name: string, state: Stack): Stack => ({ routes: [{ name, state }] })
 const accountStack = (...routes: Route[]): Stack => tab('accountTab', { index: routes.length - 1, routes })
 const account: Route = { name: 'accountScreen' }
-const documents = (screen: string): Route => ({ name: 'invoicesAndStatementTabs', state: { routes: [{ name: screen }] } })
+const documents = (screen: string): Route => ({
+  name: 'invoicesAndStatementTabs',
+  state: { routes: [{ name: screen }] },
+})
 
 /** The screen names from the root to the focused screen, with the focused screen's parameters. */
 function focusedPath(state: Stack): { names: string[]; params?: object } {

@@ -12,6 +12,7 @@ const VARIABLES = [
   'EXPO_PUBLIC_APP_STORE_URL',
   'EXPO_PUBLIC_GOOGLE_PLAY_URL',
   'EXPO_PUBLIC_MAPS_URL',
+  'EXPO_PUBLIC_APP_LINK_HOST',
 ]
 const saved = { ...process.env }
 
@@ -100,6 +101,7 @@ test('every address and the telephone number can be set for the build', () => {
     EXPO_PUBLIC_APP_STORE_URL: 'https://apps.example.test/a',
     EXPO_PUBLIC_GOOGLE_PLAY_URL: 'https://play.example.test/g',
     EXPO_PUBLIC_MAPS_URL: 'https://maps.example.test',
+    EXPO_PUBLIC_APP_LINK_HOST: 'trade.example.test',
   })
   expect(envVars).toEqual({
     API_CLIENT_NAME: 'mobile_app',
@@ -112,7 +114,12 @@ test('every address and the telephone number can be set for the build', () => {
     APP_STORE_URL: 'https://apps.example.test/a',
     GOOGLE_PLAY_URL: 'https://play.example.test/g',
     MAPS_URL: 'https://maps.example.test/',
+    APP_LINK_HOST: 'trade.example.test',
   })
+})
+
+test('without a setting, no https address opens the app', () => {
+  expect(envVarsWith({}).APP_LINK_HOST).toBe('')
 })
 
 test('without a setting, directions go to the public maps service', () => {

@@ -19,6 +19,8 @@ export interface EnvVars {
   GOOGLE_PLAY_URL: string
   /** Base address of the public maps service, ending in "/"; its search page is "maps/search/". */
   MAPS_URL: string
+  /** The merchant's host whose https addresses open the app on Android (verified app links); empty for none. */
+  APP_LINK_HOST: string
 }
 
 export const DEMO_API_URL = 'http://localhost:8787/api/v1/'
@@ -52,6 +54,7 @@ function readBuildSettings() {
     appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
     googlePlayUrl: process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL,
     mapsUrl: process.env.EXPO_PUBLIC_MAPS_URL,
+    appLinkHost: process.env.EXPO_PUBLIC_APP_LINK_HOST,
   }
 }
 
@@ -99,6 +102,7 @@ export function getEnvVars(): EnvVars {
     APP_STORE_URL: setting(settings.appStoreUrl) ?? DEFAULTS.appStoreUrl,
     GOOGLE_PLAY_URL: setting(settings.googlePlayUrl) ?? DEFAULTS.googlePlayUrl,
     MAPS_URL: withTrailingSlash(setting(settings.mapsUrl) ?? DEFAULTS.mapsUrl),
+    APP_LINK_HOST: setting(settings.appLinkHost) ?? '',
   }
 }
 
