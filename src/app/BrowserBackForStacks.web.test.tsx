@@ -7,8 +7,6 @@ import { render } from '@testing-library/react-native'
 import { BrowserBackForStacks } from './BrowserBackForStacks.web'
 import type { RootParamList } from './navigators/types'
 
-jest.mock('@/components/useSystemBack', () => ({ useSystemBack: jest.fn() }))
-
 function navigation(canGoBack: boolean) {
   const ref = {
     isReady: () => true,
