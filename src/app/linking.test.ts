@@ -112,6 +112,15 @@ describe('the screens without an address of their own', () => {
     expect(addressFromState(stateFromAddress(address) as never)).toBe(address)
   })
 
+  test('the search results show the same address on every tab', () => {
+    const state = accountStack(account, {
+      name: 'searchResults',
+      params: { searchValue: 'Garage' },
+      state: { index: 1, routes: [{ name: 'invoicesSearchResult' }, { name: 'creditsSearchResult' }] },
+    })
+    expect(addressFromState(state as never)).toBe('/account/search?q=Garage')
+  })
+
   test('a search keeps its text in the address, as q', () => {
     const state = accountStack(account, { name: 'searchResults', params: { searchValue: 'INV/2024 & co' } })
     const address = addressFromState(state as never)

@@ -54,15 +54,15 @@ const HOME_STATE: ResultState = { routes: [{ name: 'homeTab', state: { routes: [
 const SIGN_IN_STATE: ResultState = { routes: [{ name: 'loginScreen' }] }
 const ACCOUNT_STATE: ResultState = { routes: [{ name: 'accountTab', state: { routes: [{ name: 'accountScreen' }] } }] }
 
+type RouteLike = { name: string; params?: object; state?: StateLike }
+type StateLike = { index?: number; routes: RouteLike[] }
+
 /** What the address bar shows, and a reload opens, while a screen without an address of its own is shown. */
-const SHOWN_INSTEAD: Record<string, { name: string; state?: { routes: { name: string }[] } }> = {
+const SHOWN_INSTEAD: Record<string, RouteLike> = {
   paymentScreen: { name: 'invoicesAndStatementTabs', state: { routes: [{ name: 'invoicesScreen' }] } },
   accountPaymentScreen: { name: 'invoicesAndStatementTabs', state: { routes: [{ name: 'statementScreen' }] } },
   thankYouScreen: { name: 'accountScreen' },
 }
-
-type RouteLike = { name: string; params?: object; state?: StateLike }
-type StateLike = { index?: number; routes: RouteLike[] }
 
 function childScreens(config: ScreenConfig | string | undefined) {
   return typeof config === 'object' ? config.screens : undefined
@@ -118,24 +118,29 @@ export function isSignInState(state: ResultState): boolean {
 
 export { HOME_STATE, SIGN_IN_STATE }
 
-function addressableStack(stack: StateLike): StateLike {
-  const index = stack.index ?? stack.routes.length - 1
-  const top = stack.routes[index]
-  const instead = top && SHOWN_INSTEAD[top.name]
-  const routes = stack.routes.map((route, at) => {
-    if (at === index && instead) return instead
-    if (route.name !== 'searchResults') return route
-    const { searchValue } = (route.params ?? {}) as { searchValue?: string }
-    return { ...route, params: { [SEARCH_QUERY]: searchValue ?? '' } }
+/**
+ * The state as the table can name it: the shown screen of a stack in place of one without an address, no parameters
+ * but the search text (as `q`), and no state below a screen whose tabs have no addresses (the search results' tabs
+ * follow the counts).
+ */
+function addressable(state: StateLike, screens: Record<string, ScreenConfig | string>): StateLike {
+  const index = state.index ?? state.routes.length - 1
+  const routes = state.routes.map((given, at) => {
+    const route = at === index && SHOWN_INSTEAD[given.name] ? SHOWN_INSTEAD[given.name] : given
+    const children = childScreens(screens[route.name])
+    // Only the search text is ever part of an address.
+    const named: RouteLike = { name: route.name }
+    if (route.state && children) named.state = addressable(route.state, children)
+    if (route.name === 'searchResults') {
+      const { searchValue } = (route.params ?? {}) as { searchValue?: string }
+      named.params = { [SEARCH_QUERY]: searchValue ?? '' }
+    }
+    return named
   })
-  return { ...stack, routes }
+  return { index, routes }
 }
 
 /** The address of the screen the state shows; a screen without an address shows the one a reload there opens. */
 export function addressFromState(state: NavigationStateLike): string {
-  const root = state as StateLike
-  const routes = root.routes.map((route) =>
-    route.name === 'accountTab' && route.state ? { ...route, state: addressableStack(route.state) } : route,
-  )
-  return pathFromConfig({ ...root, routes } as NavigationStateLike, LINKING_CONFIG)
+  return pathFromConfig(addressable(state as StateLike, SCREENS) as NavigationStateLike, LINKING_CONFIG)
 }
