@@ -69,7 +69,7 @@ export function MainNavigation() {
       linking={linking}
       initialState={initialState}
       onReady={() => {
-        onTreeReady()
+        onTreeReady(navigationRef.getRootState())
         reportPageView(true)
         showPaymentOnStart()
       }}

@@ -9,16 +9,17 @@ describe('the address asked for while signed out', () => {
     expect(memory.readsLaunchLink()).toBe(true)
     expect(memory.startOfTree(false)).toBeUndefined()
     expect(memory.stateFor(ORDERS, false)).toEqual(SIGN_IN_STATE)
-    memory.treeReady(false)
+    expect(memory.treeReady(false)).toBe(true)
     expect(memory.readsLaunchLink()).toBe(false)
 
     expect(memory.startOfTree(true)).toEqual(stateFromAddress(ORDERS))
-    memory.treeReady(true)
+    expect(memory.treeReady(true)).toBe(true)
 
     // Signed out and in again: the sign-in lands on the Home tab.
     expect(memory.startOfTree(false)).toBeUndefined()
-    memory.treeReady(false)
+    expect(memory.treeReady(false)).toBe(false)
     expect(memory.startOfTree(true)).toBeUndefined()
+    expect(memory.treeReady(true)).toBe(false)
   })
 
   test('the address a signed-in tree leaves behind at a sign-out is not asked for', () => {

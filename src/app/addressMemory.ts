@@ -12,8 +12,11 @@ export interface AddressMemory {
   startOfTree(isAuthenticated: boolean): InitialState | undefined
   /** Whether the tree being built is the app's first, which opens at the link the app was started with. */
   readsLaunchLink(): boolean
-  /** The tree has been built: it takes in addresses again, and the address that waited for it is used up. */
-  treeReady(isAuthenticated: boolean): void
+  /**
+   * The tree has been built: it takes in addresses again, and the address that waited for it is used up. Returns
+   * whether the tree opened at an address (the app's first tree, or the address that waited for the sign-in).
+   */
+  treeReady(isAuthenticated: boolean): boolean
 }
 
 /**
@@ -42,9 +45,11 @@ export function createAddressMemory(): AddressMemory {
       return treesBuilt === 0
     },
     treeReady(isAuthenticated) {
+      const openedAtAddress = treesBuilt === 0 || (isAuthenticated && waiting !== undefined)
       treesBuilt += 1
       listening = true
       if (isAuthenticated) waiting = undefined
+      return openedAtAddress
     },
   }
 }

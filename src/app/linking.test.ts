@@ -1,4 +1,4 @@
-import { addressFromState, stateFromAddress } from './linking'
+import { addressesBeneath, addressFromState, stateFromAddress } from './linking'
 
 type Route = { name: string; params?: object; state?: Stack }
 type Stack = { index?: number; routes: Route[] }
@@ -126,5 +126,33 @@ describe('the screens without an address of their own', () => {
     const address = addressFromState(state as never)
     expect(address).toBe('/account/search?q=INV%2F2024%20%26%20co')
     expect(focusedPath(stateFromAddress(address) as Stack).params).toEqual({ searchValue: 'INV/2024 & co' })
+  })
+})
+
+describe('the addresses a tap would have passed on the way to a screen', () => {
+  test.each([
+    ['/', []],
+    ['/sign-in', []],
+    ['/shop', ['/']],
+    ['/branches/all', ['/']],
+    ['/account', ['/']],
+    ['/account/orders', ['/', '/account']],
+    ['/account/invoices/credits', ['/', '/account']],
+    ['/account/search?q=Garage', ['/', '/account']],
+  ])('beneath %s: %j', (address, beneath) => {
+    expect(addressesBeneath(stateFromAddress(address) as never)).toEqual(beneath)
+  })
+
+  test('a tab bar of four tabs, as the navigator holds it, on the thank-you screen', () => {
+    const state = {
+      index: 3,
+      routes: [
+        { name: 'homeTab' },
+        { name: 'shopTab' },
+        { name: 'branchesTab' },
+        accountStack(account, { name: 'thankYouScreen', params: { amount: '5' } }).routes[0],
+      ],
+    }
+    expect(addressesBeneath(state as never)).toEqual(['/'])
   })
 })

@@ -144,3 +144,24 @@ function addressable(state: StateLike, screens: Record<string, ScreenConfig | st
 export function addressFromState(state: NavigationStateLike): string {
   return pathFromConfig(addressable(state as StateLike, SCREENS) as NavigationStateLike, LINKING_CONFIG)
 }
+
+/**
+ * The addresses a customer who tapped their way to the state's screen would have passed, oldest first: home before
+ * another tab, and the screens beneath in the tab's stack. A reload or a link puts them into the browser's history,
+ * so that its back button goes where the app's own back goes.
+ */
+export function addressesBeneath(state: NavigationStateLike): string[] {
+  const root = state as StateLike
+  const tabIndex = root.index ?? 0
+  const tab = root.routes[tabIndex]
+  if (!tab || !(tab.name in SCREENS) || tab.name === 'loginScreen') return []
+  const beneath = tab.name === 'homeTab' ? [] : [addressFromState(HOME_STATE as NavigationStateLike)]
+  const stack = tab.state
+  const top = stack ? (stack.index ?? stack.routes.length - 1) : 0
+  for (let at = 0; stack && at < top; at += 1) {
+    const routes = stack.routes.slice(0, at + 1)
+    beneath.push(addressFromState({ routes: [{ ...tab, state: { index: at, routes } }] } as NavigationStateLike))
+  }
+  const shown = addressFromState(state)
+  return beneath.filter((address, at) => address !== beneath[at - 1] && address !== shown)
+}

@@ -1,11 +1,12 @@
-import type { InitialState, LinkingOptions } from '@react-navigation/native'
+import type { InitialState, LinkingOptions, NavigationState } from '@react-navigation/native'
 import { useCallback, useMemo, useState } from 'react'
 import { Linking } from 'react-native'
 
 import { getEnvVars } from '@/services/env'
 
 import { createAddressMemory } from './addressMemory'
-import { addressFromState, APP_SCHEME, LINKING_CONFIG } from './linking'
+import { putAddressesBeneath } from './historyBeneath'
+import { addressesBeneath, addressFromState, APP_SCHEME, LINKING_CONFIG } from './linking'
 import type { RootParamList } from './navigators/types'
 
 // As React Navigation does by itself: on some phones the link that started the app is never answered.
@@ -15,8 +16,8 @@ export interface SessionLinking {
   linking: LinkingOptions<RootParamList>
   /** Where the tree about to be built starts instead of at the address, if anywhere. */
   initialState: InitialState | undefined
-  /** For the navigation container to call once its tree is built. */
-  onTreeReady: () => void
+  /** For the navigation container to call once its tree is built, with its state. */
+  onTreeReady: (state: NavigationState | undefined) => void
 }
 
 function linkPrefixes(): string[] {
@@ -54,7 +55,12 @@ export function useSessionLinking(isAuthenticated: boolean, loading: boolean): S
     () => (loading ? undefined : memory.startOfTree(isAuthenticated)),
     [memory, loading, isAuthenticated],
   )
-  const onTreeReady = useCallback(() => memory.treeReady(isAuthenticated), [memory, isAuthenticated])
+  const onTreeReady = useCallback(
+    (state: NavigationState | undefined) => {
+      if (memory.treeReady(isAuthenticated) && state) putAddressesBeneath(addressesBeneath(state))
+    },
+    [memory, isAuthenticated],
+  )
 
   return { linking, initialState, onTreeReady }
 }
