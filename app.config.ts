@@ -50,7 +50,32 @@ export function checkReleaseSettings(env: Record<string, string | undefined>): v
   if (cardPageOrigins.some((origin) => !HTTPS_ORIGIN.test(origin))) throw new Error(INSECURE_CARD_PAGE_ORIGIN)
 }
 
+export const INVALID_APP_LINK_HOST =
+  'EXPO_PUBLIC_APP_LINK_HOST takes the host name alone, such as trade.tolvar.co.uk: no https://, no path, no port.'
+
+const HOST_NAME = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i
+
+/**
+ * The Android intent filter that lets the merchant's own https addresses open the app, once the host publishes the
+ * app's signing certificate (/.well-known/assetlinks.json) and Android has verified it. None without a host.
+ */
+export function appLinkIntentFilters(env: Record<string, string | undefined>) {
+  const host = env.EXPO_PUBLIC_APP_LINK_HOST?.trim()
+  if (!host) return []
+  if (!HOST_NAME.test(host)) throw new Error(INVALID_APP_LINK_HOST)
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: [{ scheme: 'https', host }],
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ]
+}
+
 export default function appConfig({ config }: ConfigContext): ExpoConfig {
   checkReleaseSettings(process.env)
-  return config as ExpoConfig
+  const intentFilters = appLinkIntentFilters(process.env)
+  if (intentFilters.length === 0) return config as ExpoConfig
+  return { ...config, android: { ...config.android, intentFilters } } as ExpoConfig
 }

@@ -32,7 +32,8 @@ test('every screen names the browser tab by the heading it shows', async ({ page
 
   await signIn(page, main.email, main.password)
   await expectHome(page, main.firstName)
-  await expect(page).toHaveTitle(`TOLVAR Trade – Hi ${main.firstName}`)
+  // Home is named as such, not by its greeting.
+  await expect(page).toHaveTitle('TOLVAR Trade – Home')
 
   await openAccount(page)
   await expect(page).toHaveTitle('TOLVAR Trade – My Account')

@@ -1,6 +1,7 @@
 import { AndroidConfig } from 'expo/config-plugins'
 
 import {
+  mainActivityIntentFilters,
   prebuildAndroid,
   removedPermissions,
   requestedPermissions,
@@ -45,6 +46,18 @@ describe('the Android project made by expo prebuild', () => {
   test('the app opts out of the system backup', () => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(project.manifest)
     expect(application.$['android:allowBackup']).toBe('false')
+  })
+
+  test('links with the app scheme open the app, and without a merchant host no https address does', () => {
+    const filters = mainActivityIntentFilters(project.manifest)
+    expect(filters).toContainEqual({
+      actions: ['android.intent.action.VIEW'],
+      categories: expect.arrayContaining(['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE']),
+      schemes: ['tolvartrade'],
+      hosts: [],
+      autoVerify: false,
+    })
+    expect(filters.filter((filter) => filter.schemes.includes('https') || filter.autoVerify)).toEqual([])
   })
 
   test("the PDF viewer's copies of the C++ runtime are packaged once", () => {

@@ -8,8 +8,6 @@ import type { RootParamList } from '@/navigation/types'
 
 import { BrowserBackForStacks } from './BrowserBackForStacks.web'
 
-jest.mock('@/components/useSystemBack', () => ({ useSystemBack: jest.fn() }))
-
 function navigation(canGoBack: boolean) {
   const ref = {
     isReady: () => true,

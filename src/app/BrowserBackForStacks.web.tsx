@@ -1,29 +1,19 @@
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 
-import { useSystemBack } from '@/components/useSystemBack'
+import { getBrowserBackStack } from '@/components/useSystemBack/browserBackStack'
 
 import type { BrowserBackForStacksProps } from './BrowserBackForStacks'
 
+// Open trays and alerts answer the browser's back button before the navigation's history does: the back stack
+// listens to the history from the start, ahead of the navigation container.
+getBrowserBackStack()
+
 /**
- * The browser's back button does what the phone's back button does in the navigators: the screen below in a stack,
- * or the first tab from another one. Trays and alerts that are open answer it first. Escape is the same back
- * request for keyboard users.
+ * The browser's history follows the navigation (the addresses of the linking configuration), so its back and forward
+ * buttons move through the screens as the phone's back button does: the screen below in a stack, or the first tab
+ * from another one. Escape is the same back request for keyboard users.
  */
 export function BrowserBackForStacks({ navigationRef }: BrowserBackForStacksProps) {
-  const [canGoBack, setCanGoBack] = useState(false)
-
-  useEffect(() => {
-    const update = () => setCanGoBack(navigationRef.isReady() && navigationRef.canGoBack())
-    update()
-    return navigationRef.addListener('state', update)
-  }, [navigationRef])
-
-  useSystemBack(() => {
-    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false
-    navigationRef.goBack()
-    return true
-  }, canGoBack)
-
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return

@@ -16,10 +16,14 @@ import { preloadSignedInTree, SignedInTree } from './signedInTree'
 import { UpdateAppAlert } from './UpdateAppAlert'
 import { useInFlightPaymentOnStart } from './useInFlightPaymentOnStart'
 import { useOverlayAfterSessionChange } from './useOverlayAfterSessionChange'
+import { useSessionLinking } from './useSessionLinking'
 import { useVersionCheck } from './useVersionCheck'
 
-// The browser tab names the screen by the heading it shows, not by its route.
-const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => documentTitle(options?.title) }
+// The browser tab names the screen by the heading it shows, not by its route; home by its name, not the greeting.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    documentTitle(route?.name === 'homeScreen' ? 'Home' : options?.title),
+}
 
 export function MainNavigation() {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated)
@@ -30,6 +34,7 @@ export function MainNavigation() {
   const navigationRef = useNavigationContainerRef<RootParamList>()
   const lastRouteName = useRef<string | undefined>(undefined)
   const showPaymentOnStart = useInFlightPaymentOnStart(navigationRef)
+  const { linking, initialState, onTreeReady } = useSessionLinking(isAuthenticated, loading)
 
   const reportPageView = useCallback(
     (always: boolean) => {
@@ -61,7 +66,10 @@ export function MainNavigation() {
     <NavigationContainer
       ref={navigationRef}
       documentTitle={DOCUMENT_TITLE}
+      linking={linking}
+      initialState={initialState}
       onReady={() => {
+        onTreeReady(navigationRef.getRootState())
         reportPageView(true)
         showPaymentOnStart()
       }}

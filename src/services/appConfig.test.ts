@@ -1,5 +1,7 @@
 import appConfig, {
+  appLinkIntentFilters,
   checkReleaseSettings,
+  INVALID_APP_LINK_HOST,
   INSECURE_PRODUCTION_API_URL,
   INSECURE_CARD_PAGE_ORIGIN,
   insecureProductionAddress,
@@ -91,4 +93,40 @@ test('the Android app keeps its data out of the system backup', () => {
 test('hands back the app config it was given', () => {
   const config = { name: 'TOLVAR Trade', slug: 'tolvar-ecommerce' }
   expect(appConfig({ config, projectRoot: '.', staticConfigPath: null, packageJsonPath: null })).toBe(config)
+})
+
+describe("the merchant's https host for verified app links", () => {
+  const saved = process.env.EXPO_PUBLIC_APP_LINK_HOST
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_APP_LINK_HOST
+    else process.env.EXPO_PUBLIC_APP_LINK_HOST = saved
+  })
+  const context = { projectRoot: '.', staticConfigPath: null, packageJsonPath: null }
+
+  test.each([[{}], [{ EXPO_PUBLIC_APP_LINK_HOST: '  ' }]])('with %j no https address opens the app', (env) => {
+    expect(appLinkIntentFilters(env)).toEqual([])
+  })
+
+  test('a host adds one verified intent filter for its https addresses, beside the android settings', () => {
+    process.env.EXPO_PUBLIC_APP_LINK_HOST = 'trade.example.test'
+    const config = { name: 'TOLVAR Trade', slug: 'tolvar-ecommerce', android: { package: 'uk.co.tolvar.trade' } }
+    expect(appConfig({ config, ...context }).android).toEqual({
+      package: 'uk.co.tolvar.trade',
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: 'trade.example.test' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    })
+  })
+
+  test.each(['https://trade.example.test', 'trade.example.test/app', 'trade.example.test:443', 'localhost'])(
+    'refuses %s',
+    (host) => {
+      expect(() => appLinkIntentFilters({ EXPO_PUBLIC_APP_LINK_HOST: host })).toThrow(INVALID_APP_LINK_HOST)
+    },
+  )
 })

@@ -23,6 +23,8 @@ export interface EnvVars {
   MAPS_URL: string
   /** The only origins whose pages the card web view loads ("https://pay.provider.example"). */
   CARD_PAGE_ORIGINS: readonly string[]
+  /** The merchant's host whose https addresses open the app on Android (verified app links); empty for none. */
+  APP_LINK_HOST: string
 }
 
 /** The EXPO_PUBLIC_ settings a build carries, by what they hold. */
@@ -40,6 +42,7 @@ export interface BuildSettings {
   mapsUrl?: string
   stagingCardPageOrigins?: string
   productionCardPageOrigins?: string
+  appLinkHost?: string
 }
 
 export const DEMO_API_URL = 'http://localhost:8787/api/v1/'
@@ -77,6 +80,7 @@ export function buildSettingsOf(env: Record<string, string | undefined>): BuildS
     mapsUrl: env.EXPO_PUBLIC_MAPS_URL,
     stagingCardPageOrigins: env.EXPO_PUBLIC_STAGING_CARD_PAGE_ORIGINS,
     productionCardPageOrigins: env.EXPO_PUBLIC_PRODUCTION_CARD_PAGE_ORIGINS,
+    appLinkHost: env.EXPO_PUBLIC_APP_LINK_HOST,
   }
 }
 
@@ -145,5 +149,6 @@ export function channelSettings(settings: BuildSettings): EnvVars {
     GOOGLE_PLAY_URL: setting(settings.googlePlayUrl) ?? DEFAULTS.googlePlayUrl,
     MAPS_URL: withTrailingSlash(setting(settings.mapsUrl) ?? DEFAULTS.mapsUrl),
     CARD_PAGE_ORIGINS: cardPageOrigins(channel, apiUrl, settings),
+    APP_LINK_HOST: setting(settings.appLinkHost) ?? '',
   }
 }

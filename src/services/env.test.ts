@@ -14,6 +14,7 @@ const VARIABLES = [
   'EXPO_PUBLIC_MAPS_URL',
   'EXPO_PUBLIC_STAGING_CARD_PAGE_ORIGINS',
   'EXPO_PUBLIC_PRODUCTION_CARD_PAGE_ORIGINS',
+  'EXPO_PUBLIC_APP_LINK_HOST',
 ]
 const saved = { ...process.env }
 
@@ -103,6 +104,7 @@ test('every address and the telephone number can be set for the build', () => {
     EXPO_PUBLIC_GOOGLE_PLAY_URL: 'https://play.example.test/g',
     EXPO_PUBLIC_MAPS_URL: 'https://maps.example.test',
     EXPO_PUBLIC_STAGING_CARD_PAGE_ORIGINS: 'https://pay.example.test',
+    EXPO_PUBLIC_APP_LINK_HOST: 'trade.example.test',
   })
   expect(envVars).toEqual({
     API_CLIENT_NAME: 'mobile_app',
@@ -116,6 +118,7 @@ test('every address and the telephone number can be set for the build', () => {
     GOOGLE_PLAY_URL: 'https://play.example.test/g',
     MAPS_URL: 'https://maps.example.test/',
     CARD_PAGE_ORIGINS: ['https://pay.example.test'],
+    APP_LINK_HOST: 'trade.example.test',
   })
 })
 
@@ -178,6 +181,10 @@ describe('the card-page origins', () => {
   ])('%s', (_case, settings, origins) => {
     expect(envVarsWith(settings).CARD_PAGE_ORIGINS).toEqual(origins)
   })
+})
+
+test('without a setting, no https address opens the app', () => {
+  expect(envVarsWith({}).APP_LINK_HOST).toBe('')
 })
 
 test('without a setting, directions go to the public maps service', () => {

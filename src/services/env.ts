@@ -27,6 +27,7 @@ function readBuildSettings(): BuildSettings {
     mapsUrl: process.env.EXPO_PUBLIC_MAPS_URL,
     stagingCardPageOrigins: process.env.EXPO_PUBLIC_STAGING_CARD_PAGE_ORIGINS,
     productionCardPageOrigins: process.env.EXPO_PUBLIC_PRODUCTION_CARD_PAGE_ORIGINS,
+    appLinkHost: process.env.EXPO_PUBLIC_APP_LINK_HOST,
   }
 }
 

@@ -69,3 +69,24 @@ export function requestedPermissions(manifest: AndroidManifest): string[] {
 export function removedPermissions(manifest: AndroidManifest): string[] {
   return permissionsWhere(manifest, true)
 }
+
+/** What one intent filter of the main activity answers: its actions, categories and address schemes and hosts. */
+export interface IntentFilterSummary {
+  actions: string[]
+  categories: string[]
+  schemes: string[]
+  hosts: string[]
+  autoVerify: boolean
+}
+
+/** The intent filters of the app's main activity, each in short. */
+export function mainActivityIntentFilters(manifest: AndroidManifest): IntentFilterSummary[] {
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest)
+  return (activity['intent-filter'] ?? []).map((filter) => ({
+    actions: (filter.action ?? []).map((item) => item.$['android:name']),
+    categories: (filter.category ?? []).map((item) => item.$['android:name']),
+    schemes: (filter.data ?? []).flatMap((item) => item.$['android:scheme'] ?? []),
+    hosts: (filter.data ?? []).flatMap((item) => item.$['android:host'] ?? []),
+    autoVerify: String(filter.$?.['android:autoVerify']) === 'true',
+  }))
+}

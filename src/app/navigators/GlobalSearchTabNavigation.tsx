@@ -99,7 +99,9 @@ export function GlobalSearchTabNavigation({ route }: GlobalSearchTabNavigationPr
         const { count } = tabs[tab]
         const active = tab === currentTab
         const options: MaterialTopTabNavigationOptions = {
-          title: SEARCH_TAB_TITLES[tab],
+          tabBarLabel: SEARCH_TAB_TITLES[tab],
+          // The browser tab names the results by the header's heading, whichever tab shows.
+          title: 'Search Results',
           tabBarAccessibilityLabel: `${SEARCH_TAB_TITLES[tab]}, ${count} ${count === 1 ? 'result' : 'results'}`,
           tabBarBadge: () => <SearchTabBadge tab={tab} count={count} active={active} />,
         }

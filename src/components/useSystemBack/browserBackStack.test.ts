@@ -1,14 +1,22 @@
 import { createBrowserBackStack } from './browserBackStack'
 
-/** A browser's session history: pushState is immediate, history.back() moves in a later task, as in browsers. */
+/**
+ * A browser's session history: pushState is immediate, history.back() and forward() move in a later task, as in
+ * browsers. Each popstate reaches the stack's listener first, then the page's other listener (the navigation's),
+ * unless the stack keeps it to itself.
+ */
 function fakeBrowser() {
   const entries: unknown[] = [{ page: 'home' }]
   let index = 0
-  const listeners: (() => void)[] = []
-  const traverse = () => {
-    if (index === 0) return
-    index -= 1
-    listeners.forEach((listener) => listener())
+  const listeners: ((event: { stopImmediatePropagation: () => void }) => void)[] = []
+  const otherListener = jest.fn()
+  const move = (by: number) => {
+    if (!entries[index + by]) return
+    index += by
+    let stopped = false
+    const event = { stopImmediatePropagation: () => (stopped = true) }
+    listeners.forEach((listener) => listener(event))
+    if (!stopped) otherListener(entries[index])
   }
   const win = {
     history: {
@@ -21,17 +29,24 @@ function fakeBrowser() {
         index += 1
       },
       back() {
-        setTimeout(traverse, 0)
+        setTimeout(() => move(-1), 0)
+      },
+      forward() {
+        setTimeout(() => move(1), 0)
       },
     },
-    addEventListener(_type: 'popstate', listener: () => void) {
+    addEventListener(_type: 'popstate', listener: (event: { stopImmediatePropagation: () => void }) => void) {
       listeners.push(listener)
     },
   }
   return {
     stack: createBrowserBackStack(win),
     /** The user presses the browser's back button. */
-    pressBack: traverse,
+    pressBack: () => move(-1),
+    /** The navigation opens a screen: an entry of its own. */
+    navigate: (page: string) => win.history.pushState({ page }),
+    /** The moves that reached the navigation's listener, by the state they landed on. */
+    otherListener,
     settle: () => jest.runAllTimers(),
     position: () => ({ index, entries: entries.length, state: entries[index] }),
   }
@@ -45,7 +60,7 @@ describe('browser back stack', () => {
     const browser = fakeBrowser()
     const handler = jest.fn(() => true)
     const unregister = browser.stack.register(handler)
-    expect(browser.position()).toEqual({ index: 1, entries: 2, state: { page: 'home' } })
+    expect(browser.position()).toEqual({ index: 1, entries: 2, state: expect.objectContaining({ page: 'home' }) })
 
     unregister()
     browser.settle()
@@ -109,10 +124,46 @@ describe('browser back stack', () => {
     const next = jest.fn(() => true)
     browser.stack.register(next)
     browser.settle()
-    expect(browser.position()).toEqual({ index: 1, entries: 2, state: { page: 'home' } })
+    expect(browser.position()).toEqual({ index: 1, entries: 2, state: expect.objectContaining({ page: 'home' }) })
 
     browser.pressBack()
     expect(next).toHaveBeenCalledTimes(1)
     expect(browser.position().index).toBe(1)
+  })
+
+  test("its own moves and the presses a handler takes never reach the navigation's listener", () => {
+    const browser = fakeBrowser()
+    const unregister = browser.stack.register(() => true)
+    browser.pressBack()
+    unregister()
+    browser.settle()
+    expect(browser.position().index).toBe(0)
+    expect(browser.otherListener).not.toHaveBeenCalled()
+  })
+
+  test('an entry the navigation pushed over the extra one, just before the extra one is taken off, stays current', () => {
+    const browser = fakeBrowser()
+    const unregister = browser.stack.register(() => true)
+    // A tray closes and opens a screen at once: the move back has not happened when the navigation pushes.
+    unregister()
+    browser.navigate('orders')
+    browser.settle()
+    expect(browser.position().state).toEqual({ page: 'orders' })
+    expect(browser.otherListener).not.toHaveBeenCalled()
+  })
+
+  test("back from a screen opened over an open tray is the navigation's, and the next back is the tray's", () => {
+    const browser = fakeBrowser()
+    const handler = jest.fn(() => true)
+    browser.stack.register(handler)
+    browser.navigate('orders')
+
+    browser.pressBack()
+    expect(handler).not.toHaveBeenCalled()
+    expect(browser.otherListener).toHaveBeenCalledTimes(1)
+
+    browser.pressBack()
+    expect(handler).toHaveBeenCalledTimes(1)
+    expect(browser.otherListener).toHaveBeenCalledTimes(1)
   })
 })

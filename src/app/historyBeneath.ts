@@ -1,0 +1,2 @@
+/** The phone keeps no browser history: its stacks answer the back button themselves. */
+export function putAddressesBeneath(_addresses: string[]): void {}
