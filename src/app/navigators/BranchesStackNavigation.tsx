@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import type { BranchesStackParamList } from '@/navigation/types'
+import { BranchesTabNavigation } from '@/screens/branches/BranchesTabNavigation'
 
-import { BranchesTabNavigation } from './BranchesTabNavigation'
 import { signedInStackOptions } from './stackOptions'
 
 const Stack = createNativeStackNavigator<BranchesStackParamList>()
