@@ -331,19 +331,15 @@ describe('HomeScreen', () => {
     expect(mockedOrderDetails).toHaveBeenCalledWith(liveOrder.branchId, liveOrder.orderNo)
   })
 
-  it('shows the live orders of the stored orders, whichever screen stored them last', async () => {
+  it('keeps its live orders when another screen replaces the stored orders; a card no longer stored opens nothing', async () => {
     const store = await renderHome(fullStore())
     await act(async () => {
       store.dispatch(setOrders([completeOrder]))
     })
-    expect(screen.queryByTestId('liveOrders')).toBeNull()
-    expect(screen.queryByText('LIVE ORDERS')).toBeNull()
+    expect(within(screen.getByTestId('liveOrders')).getByText('Order #5001')).toBeOnTheScreen()
 
-    await act(async () => {
-      store.dispatch(setOrders([completeOrder, liveOrder]))
-    })
-    fireEvent.press(within(screen.getByTestId('liveOrders')).getByText('Order #5001'))
-    expect(mockedOrderDetails).toHaveBeenCalledWith(liveOrder.branchId, liveOrder.orderNo)
+    fireEvent.press(screen.getByText('Order #5001'))
+    expect(mockedOrderDetails).not.toHaveBeenCalled()
   })
 
   describe('search', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react'
+import { useCallback, useState } from 'react'
 
 import { useStoredData } from '@/screens/shared/hooks/useStoredData'
 import { ACCOUNT_SUMMARY, CREDITS, INVOICES, ORDERS } from '@/screens/shared/storedData'
@@ -23,7 +23,7 @@ export type HomeDataFlags = Record<HomeDataSet, DataSetFlags>
 
 export interface HomeData {
   flags: HomeDataFlags
-  /** The live orders of the stored orders. */
+  /** The live orders of the screen's own order fetches (the store's when the screen was created). */
   liveOrders: Order[]
   /** Drives the pull-to-refresh spinner: the credits, orders or summary request is under way. */
   refreshing: boolean
@@ -48,11 +48,15 @@ export function useHomeData(): HomeData {
   const hasCredits = useAppSelector((state) => state.credits.credits.length > 0)
   const storedOrders = useAppSelector((state) => state.orders.orders)
   const hasSummary = useAppSelector((state) => state.account.summary !== null)
-  const liveOrders = useMemo(() => filterLiveOrders(storedOrders), [storedOrders])
+  const [liveOrders, setLiveOrders] = useState<Order[]>(() => filterLiveOrders(storedOrders))
 
   const invoices = useStoredData(INVOICES, { hasData: hasInvoices, signOutOnRefusal: true })
   const credits = useStoredData(CREDITS, { hasData: hasCredits, signOutOnRefusal: true })
-  const orders = useStoredData(ORDERS, { hasData: storedOrders.length > 0, signOutOnRefusal: true })
+  const orders = useStoredData(ORDERS, {
+    hasData: storedOrders.length > 0,
+    signOutOnRefusal: true,
+    onStored: (list) => setLiveOrders(filterLiveOrders(list)),
+  })
   const summary = useStoredData(ACCOUNT_SUMMARY, { hasData: hasSummary, signOutOnRefusal: true })
 
   const flags: HomeDataFlags = {
