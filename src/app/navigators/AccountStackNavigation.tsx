@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { AccountScreen } from '@/screens/account/AccountScreen'
-import { InvoicesAndStatementNavigation } from '@/screens/documents/InvoicesAndStatementNavigation'
 import { OrdersScreen } from '@/screens/orders/OrdersScreen'
 import { AccountPaymentScreen } from '@/screens/payments/AccountPaymentScreen'
 import { PaymentScreen } from '@/screens/payments/PaymentScreen'
 import { ThankYouScreen } from '@/screens/payments/ThankYouScreen'
 
 import { GlobalSearchTabNavigation } from './GlobalSearchTabNavigation'
+import { InvoicesAndStatementNavigation } from './InvoicesAndStatementNavigation'
 import { signedInStackOptions } from './stackOptions'
 import type { AccountStackParamList } from './types'
 

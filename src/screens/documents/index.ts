@@ -6,7 +6,6 @@ export { InvoicesFilterTray, type InvoicesFilterTrayProps } from './components/I
 export { InvoicesList, type InvoicesListProps } from './components/InvoicesList'
 export { CreditScreen, type CreditScreenProps } from './CreditScreen'
 export { CreditsSearchResultScreen, type CreditsSearchResultScreenProps } from './CreditsSearchResultScreen'
-export { InvoicesAndStatementNavigation } from './InvoicesAndStatementNavigation'
 export { InvoicesScreen, type InvoicesScreenProps } from './InvoicesScreen'
 export { InvoicesSearchResultScreen, type InvoicesSearchResultScreenProps } from './InvoicesSearchResultScreen'
 export { StatementScreen, type StatementScreenProps } from './StatementScreen'

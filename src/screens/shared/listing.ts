@@ -3,9 +3,7 @@
  * Each step makes a new one, so that the rows start again at their first page even when the results are alike.
  */
 export type Listing<C> =
-  | { readonly kind: 'nothing' }
-  | { readonly kind: 'stored' }
-  | { readonly kind: 'filtered'; readonly criteria: C }
+  { readonly kind: 'nothing' } | { readonly kind: 'stored' } | { readonly kind: 'filtered'; readonly criteria: C }
 
 export const listNothing = <C>(): Listing<C> => ({ kind: 'nothing' })
 export const listStored = <C>(): Listing<C> => ({ kind: 'stored' })

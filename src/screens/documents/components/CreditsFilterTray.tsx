@@ -10,8 +10,8 @@ export interface CreditsFilterTrayProps {
   onFilter: (filters: CreditFilters) => void
   /** Whether the screen has filters in force; while it has, closing the tray keeps the fields. */
   filterActive: boolean
-  /** When it turns true, the fields are emptied. */
-  reset?: boolean
+  /** Each new count empties the fields. */
+  reset?: number
 }
 
 const STATUS_OPTIONS: readonly RadioOption<string | null>[] = [
@@ -30,13 +30,7 @@ function toCreditFilters(choice: DocumentFilterChoice | null): CreditFilters {
   }
 }
 
-export function CreditsFilterTray({
-  isVisible,
-  onClose,
-  onFilter,
-  filterActive,
-  reset = false,
-}: CreditsFilterTrayProps) {
+export function CreditsFilterTray({ isVisible, onClose, onFilter, filterActive, reset = 0 }: CreditsFilterTrayProps) {
   return (
     <DocumentFilterTray
       isVisible={isVisible}

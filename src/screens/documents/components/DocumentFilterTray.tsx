@@ -23,8 +23,8 @@ export interface DocumentFilterTrayProps {
   onFilter: (choice: DocumentFilterChoice | null) => void
   /** Whether the screen has filters in force; while it has, closing the tray keeps the fields. */
   filterActive: boolean
-  /** When it turns true, the fields are emptied. */
-  reset: boolean
+  /** Each new count empties the fields. */
+  reset: number
   title: string
   numberLabel: string
   statusOptions: readonly RadioOption<string | null>[]
@@ -54,11 +54,11 @@ export function DocumentFilterTray({
 }: DocumentFilterTrayProps) {
   const { fields, set, empty, formKey } = useFilterFields(EMPTY)
 
-  // The reset pulse empties the fields as it turns true.
+  // A reset of the list's search and filters empties the fields.
   const [resetSeen, setResetSeen] = useState(reset)
   if (reset !== resetSeen) {
     setResetSeen(reset)
-    if (reset) empty()
+    empty()
   }
 
   const apply = () =>

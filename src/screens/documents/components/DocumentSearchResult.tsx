@@ -47,7 +47,7 @@ export function DocumentSearchResult({
   testID,
 }: DocumentSearchResultProps) {
   const search = useDocumentSearch({ kind, searchValue, onResultsCount })
-  const { chosen, detailsVisible, showDetails, toggleDetails } = useChosenDocument(search.readStored)
+  const { chosen, detailsVisible, showDetails, toggleDetails } = useChosenDocument(kind)
   const ownScrollPosition = useSharedValue(0)
 
   const summary = search.summaryOf(search.results.length) ?? undefined

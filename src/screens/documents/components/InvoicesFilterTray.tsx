@@ -10,8 +10,8 @@ export interface InvoicesFilterTrayProps {
   onFilter: (filters: InvoiceFilters) => void
   /** Whether the screen has filters in force; while it has, closing the tray keeps the fields. */
   filterActive: boolean
-  /** When it turns true, the fields are emptied. */
-  reset?: boolean
+  /** Each new count empties the fields. */
+  reset?: number
 }
 
 const STATUS_OPTIONS: readonly RadioOption<string | null>[] = [
@@ -30,13 +30,7 @@ function toInvoiceFilters(choice: DocumentFilterChoice | null): InvoiceFilters {
   }
 }
 
-export function InvoicesFilterTray({
-  isVisible,
-  onClose,
-  onFilter,
-  filterActive,
-  reset = false,
-}: InvoicesFilterTrayProps) {
+export function InvoicesFilterTray({ isVisible, onClose, onFilter, filterActive, reset = 0 }: InvoicesFilterTrayProps) {
   return (
     <DocumentFilterTray
       isVisible={isVisible}
