@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { useSharedValue } from 'react-native-reanimated'
 
-import { useListScrollHandler } from '@/components/ListScroll'
 import type { DocumentRecord, DocumentType } from '@/services/documents'
 import type { PathValue } from '@/services/request'
 
@@ -10,6 +8,7 @@ import { DOCUMENT_KINDS, type DocumentCriteria } from '../documentKinds'
 import type { HostedListProps } from '../documentsLayout'
 import { useDocumentsHost } from '../host/DocumentsHost'
 import { useChosenDocument } from '../hooks/useChosenDocument'
+import { useDocumentListScroll } from '../hooks/useDocumentListScroll'
 import { DocumentListArea } from './DocumentListArea'
 
 /** What a tab hands its filter tray. */
@@ -55,11 +54,7 @@ export function HostedDocumentTab({
   const list = host.lists[kind]
   const documentKind = DOCUMENT_KINDS[kind]
   const { chosen, detailsVisible, showDetails, toggleDetails } = useChosenDocument(kind)
-  const ownScrollPosition = useSharedValue(0)
-  const onScroll = useListScrollHandler({
-    scrollPosition: scrollPosition ?? ownScrollPosition,
-    onRestAtBottom: list.loadMore,
-  })
+  const onScroll = useDocumentListScroll(scrollPosition, list.loadMore)
 
   return (
     <View style={styles.screen}>
