@@ -42,6 +42,12 @@ export interface ThankYouParams {
   credits?: number[]
 }
 
+export type InvoicesAndStatementTabParamList = {
+  invoicesScreen: undefined
+  creditScreen: undefined
+  statementScreen: undefined
+}
+
 export type AuthenticatedTabParamList = {
   homeTab: NavigatorScreenParams<HomeStackParamList> | undefined
   shopTab: NavigatorScreenParams<ShopStackParamList> | undefined

@@ -183,6 +183,22 @@ describe('AnimatedHeader search', () => {
     expect(onSearch).not.toHaveBeenCalled()
   })
 
+  it('empties the text each time a clearSearch count changes, and only then', () => {
+    const onSearch = jest.fn()
+    const { rerender } = renderWithProviders(searchHeader({ onSearch, clearSearch: 0 }))
+    fireEvent.changeText(searchField(), 'abc')
+    rerender(searchHeader({ onSearch, clearSearch: 1 }))
+    expect(searchField()).toHaveDisplayValue('')
+
+    fireEvent.changeText(searchField(), 'def')
+    // The header growing (an error line, a summary) is no new count.
+    rerender(searchHeader({ onSearch, clearSearch: 1, searchError: 'Too short' }))
+    expect(searchField()).toHaveDisplayValue('def')
+    rerender(searchHeader({ onSearch, clearSearch: 2, searchError: 'Too short' }))
+    expect(searchField()).toHaveDisplayValue('')
+    expect(onSearch).not.toHaveBeenCalledWith(expect.stringMatching(/./))
+  })
+
   it('starts empty when first shown with clearSearch', () => {
     renderWithProviders(searchHeader({ initialSearchValue: 'INV1', clearSearch: true }))
     expect(searchField()).toHaveDisplayValue('')

@@ -42,8 +42,8 @@ export interface AnimatedHeaderProps {
   searchError?: string
   /** Called on every change of the search text, so the screen can drop its error. */
   onClearError?: () => void
-  /** While true the search text is emptied, without calling `onSearch`. */
-  clearSearch?: boolean
+  /** While true the search text is emptied, without calling `onSearch`; a count empties it each time it changes. */
+  clearSearch?: boolean | number
   /** The search text to start with; whenever it changes the search text becomes it. */
   initialSearchValue?: string
   /** What the call button does; the app's screens dial the home branch. */

@@ -5,14 +5,17 @@ export interface HeaderSearchOptions {
   onClearError?: () => void
   /** The text becomes this on first show and whenever it changes. */
   initialSearchValue: string
-  /** While true the text is emptied: when it becomes true, and again whenever a value of `clearAgainOn` changes. */
-  clearSearch: boolean
+  /**
+   * While true the text is emptied: when it becomes true, and again whenever a value of `clearAgainOn` changes. A
+   * count empties it each time it changes.
+   */
+  clearSearch: boolean | number
   clearAgainOn: readonly unknown[]
 }
 
 interface Seen {
   initialSearchValue: string
-  clearSearch: boolean
+  clearSearch: boolean | number
   clearAgainOn: readonly unknown[]
 }
 
@@ -30,15 +33,16 @@ export function useHeaderSearch({
   clearSearch,
   clearAgainOn,
 }: HeaderSearchOptions) {
-  const [searchText, setSearchText] = useState(clearSearch ? '' : initialSearchValue)
+  const [searchText, setSearchText] = useState(clearSearch === true ? '' : initialSearchValue)
   const [seen, setSeen] = useState<Seen>({ initialSearchValue, clearSearch, clearAgainOn })
 
   // Adjusted while rendering, so the field never shows a stale text for a frame.
   const initialChanged = seen.initialSearchValue !== initialSearchValue
-  const clearChanged = seen.clearSearch !== clearSearch || (clearSearch && !sameValues(seen.clearAgainOn, clearAgainOn))
+  const clearChanged =
+    seen.clearSearch !== clearSearch || (clearSearch === true && !sameValues(seen.clearAgainOn, clearAgainOn))
   if (initialChanged || clearChanged) {
     setSeen({ initialSearchValue, clearSearch, clearAgainOn })
-    if (clearSearch && clearChanged) setSearchText('')
+    if (clearChanged && clearSearch !== false) setSearchText('')
     else if (initialChanged) setSearchText(initialSearchValue)
   }
 

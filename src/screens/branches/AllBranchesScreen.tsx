@@ -5,6 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { PullToRefreshControl, useListScrollHandler } from '@/components/ListScroll'
 import { OopsMessage } from '@/components/OopsMessage'
+import { useChosenRecord } from '@/screens/shared/hooks/useChosenRecord'
+import type { BranchEntry } from '@/services/branches'
+import type { RootState } from '@/store'
 
 import { panelHeight } from './branchesLayout'
 import type { BranchTabProps } from './branchTabProps'
@@ -12,7 +15,9 @@ import { BranchDetailsTray } from './components/BranchDetailsTray'
 import { BranchesList } from './components/BranchesList'
 import { HeaderSpacer } from './components/HeaderSpacer'
 import { useAllBranches } from './hooks/useAllBranches'
-import { useChosenBranch } from './hooks/useChosenBranch'
+
+const selectBranches = (state: RootState) => state.branches.branches
+const branchId = (branch: BranchEntry) => branch.id
 
 export interface AllBranchesScreenProps extends BranchTabProps {
   /** The header's full height, under which the refresh spinner shows. */
@@ -23,7 +28,7 @@ export interface AllBranchesScreenProps extends BranchTabProps {
 export function AllBranchesScreen({ scrollPosition, topSpacing, headerHeight }: AllBranchesScreenProps) {
   const { bottom } = useSafeAreaInsets()
   const { storedBranches, shownBranches, loadingMore, loadMore, refreshing, fetchFailed, refresh } = useAllBranches()
-  const { chosenBranch, detailsVisible, showBranchDetails, closeBranchDetails } = useChosenBranch()
+  const branch = useChosenRecord(selectBranches, branchId)
   const onScroll = useListScrollHandler({ scrollPosition, onRestAtBottom: loadMore })
 
   const panelStyle = { height: panelHeight(headerHeight, bottom) }
@@ -37,7 +42,7 @@ export function AllBranchesScreen({ scrollPosition, topSpacing, headerHeight }: 
   } else if (shownBranches.length > 0) {
     body = (
       <View>
-        <BranchesList branches={shownBranches} onBranchPress={showBranchDetails} containerStyle={styles.list} />
+        <BranchesList branches={shownBranches} onBranchPress={branch.showDetails} containerStyle={styles.list} />
         {loadingMore ? <LoadingOverlay containerStyle={styles.moreSpinner} testID="allBranches.loadingMore" /> : null}
       </View>
     )
@@ -57,8 +62,8 @@ export function AllBranchesScreen({ scrollPosition, topSpacing, headerHeight }: 
         <HeaderSpacer height={topSpacing} testID="allBranches.spacer" />
         {body}
       </Animated.ScrollView>
-      {chosenBranch ? (
-        <BranchDetailsTray branch={chosenBranch} isVisible={detailsVisible} onClose={closeBranchDetails} />
+      {branch.chosen ? (
+        <BranchDetailsTray branch={branch.chosen} isVisible={branch.detailsVisible} onClose={branch.toggleDetails} />
       ) : null}
     </View>
   )

@@ -2,19 +2,19 @@ import { fireEvent, screen, within } from '@testing-library/react-native'
 
 import { fetchDocuments } from '@/services/documents'
 import { RequestError } from '@/services/request'
-import { makeCredit } from '@/testing/documentFixtures'
+import { makeCredit, makeInvoice } from '@/testing/documentFixtures'
 import {
   documentsStore,
   DOCUMENTS_NOW,
   flingToBottom,
   pullToRefresh,
-  renderInStore,
   settle,
   shownNumbers,
   wait,
 } from '@/testing/documentScreenTesting'
+import { renderInDocumentsHost } from '@/testing/documentsHostTesting'
 
-import { CreditScreen, type CreditScreenProps } from './CreditScreen'
+import { CreditScreen } from './CreditScreen'
 
 jest.mock('@/services/documents', () => ({
   ...jest.requireActual('@/services/documents'),
@@ -30,25 +30,14 @@ jest.mock('@react-navigation/native', () => ({
 
 const fetchDocumentsMock = jest.mocked(fetchDocuments)
 
-function renderScreen(credits = [makeCredit(1)], overrides: Partial<CreditScreenProps> = {}) {
-  const props: CreditScreenProps = {
-    maxHeaderHeight: 261,
-    onSearchSummary: jest.fn(),
-    toggleFiltersTray: jest.fn(),
-    searchValue: '',
-    clearFilters: false,
-    onClearFilters: jest.fn(),
-    onClearSearch: jest.fn(),
-    ...overrides,
-  }
-  const store = documentsStore({ credits })
-  const view = renderInStore(<CreditScreen {...props} />, store)
-  const update = (changes: Partial<CreditScreenProps>) => {
-    Object.assign(props, changes)
-    view.rerender(<CreditScreen {...props} />)
-  }
-  const lastSummary = () => jest.mocked(props.onSearchSummary).mock.lastCall?.[0]
-  return { ...view, props, update, lastSummary }
+/** The host also holds the invoices tab's list: with one stored, only the credit notes are ever fetched here. */
+const INVOICES = [makeInvoice(1)]
+
+/** Renders the tab inside the host's state, as the host's navigator does. */
+function renderScreen(credits = [makeCredit(1)]) {
+  const store = documentsStore({ credits, invoices: INVOICES })
+  const view = renderInDocumentsHost(<CreditScreen maxHeaderHeight={261} />, store)
+  return { ...view, lastSummary: () => view.summary('credit') }
 }
 
 beforeEach(() => {
@@ -85,25 +74,22 @@ it('fetches when none are stored and stores them; a failure shows its error whil
 })
 
 it('a search for 88 lists credit notes whose number or job reference holds it', async () => {
-  const { update } = renderScreen([
+  const { submitSearch } = renderScreen([
     makeCredit(188),
     makeCredit(7, { customerReference: 'Unit 88' }),
     makeCredit(9, { customerReference: 'Roof' }),
   ])
-  update({ searchValue: '88' })
+  submitSearch('credit', '88')
   await wait(250)
   expect(shownNumbers('Credit')).toEqual([188, 7])
 })
 
 it('the status "Redeemed" lists exactly the credit notes shown as redeemed', async () => {
-  renderScreen(
-    [
-      makeCredit(1, { status: 'Paid', outstanding: 0 }),
-      makeCredit(2, { status: 'Paid', outstanding: -5 }),
-      makeCredit(3, { status: 'Available' }),
-    ],
-    { displayFiltersTray: true },
-  )
+  renderScreen([
+    makeCredit(1, { status: 'Paid', outstanding: 0 }),
+    makeCredit(2, { status: 'Paid', outstanding: -5 }),
+    makeCredit(3, { status: 'Available' }),
+  ]).toggleTray('credit')
   fireEvent.press(screen.getByRole('radio', { name: 'Redeemed' }))
   fireEvent.press(screen.getByRole('button', { name: 'Apply' }))
   await wait(250)
@@ -121,10 +107,10 @@ it('with 21 credit notes shows 1-20 of 21, then 1-21 after a scroll to the botto
 })
 
 it("the tray's Clear lists the stored credit notes dated from 1 January of the previous year", async () => {
-  renderScreen(
-    [makeCredit(1, { documentDate: '2023-12-31T23:59:59' }), makeCredit(2, { documentDate: '2024-01-01T00:00:00' })],
-    { displayFiltersTray: true },
-  )
+  renderScreen([
+    makeCredit(1, { documentDate: '2023-12-31T23:59:59' }),
+    makeCredit(2, { documentDate: '2024-01-01T00:00:00' }),
+  ]).toggleTray('credit')
   expect(shownNumbers('Credit')).toEqual([1, 2])
   fireEvent.press(screen.getByRole('button', { name: 'Clear' }))
   await wait(250)

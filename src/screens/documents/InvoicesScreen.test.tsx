@@ -4,20 +4,20 @@ import { fetchDocuments } from '@/services/documents'
 import { RequestError } from '@/services/request'
 import { paymentSent } from '@/store'
 import { initialSettingsState } from '@/store/slices/settings'
-import { invoiceList, makeInvoice } from '@/testing/documentFixtures'
+import { invoiceList, makeCredit, makeInvoice } from '@/testing/documentFixtures'
 import {
   documentsStore,
   DOCUMENTS_NOW,
   flingToBottom,
   pullToRefresh,
-  renderInStore,
   settle,
   shownNumbers,
   swipeRow,
   wait,
 } from '@/testing/documentScreenTesting'
+import { renderInDocumentsHost } from '@/testing/documentsHostTesting'
 
-import { InvoicesScreen, type InvoicesScreenProps } from './InvoicesScreen'
+import { InvoicesScreen } from './InvoicesScreen'
 
 jest.mock('@/services/documents', () => ({
   ...jest.requireActual('@/services/documents'),
@@ -39,32 +39,19 @@ jest.mock('@react-navigation/native', () => ({
 const fetchDocumentsMock = jest.mocked(fetchDocuments)
 const LIST = 'invoicesScreen.list'
 
-function hostProps(overrides: Partial<InvoicesScreenProps> = {}): InvoicesScreenProps {
+/** The host also holds the credits tab's list: with one stored, only the invoices are ever fetched here. */
+const CREDITS = [makeCredit(1)]
+
+/** Renders the tab inside the host's state, with the swipe demonstration already seen unless told otherwise. */
+function renderScreen(invoices = invoiceList(3), swipeDemoSeen = true) {
+  const store = documentsStore({ invoices, credits: CREDITS }, { settings: { ...initialSettingsState, swipeDemoSeen } })
+  const view = renderInDocumentsHost(<InvoicesScreen maxHeaderHeight={261} />, store)
   return {
-    maxHeaderHeight: 261,
-    onSearchSummary: jest.fn(),
-    toggleFiltersTray: jest.fn(),
-    displayFiltersTray: false,
-    searchValue: '',
-    clearFilters: false,
-    onClearFilters: jest.fn(),
-    onClearSearch: jest.fn(),
-    ...overrides,
+    ...view,
+    lastSummary: () => view.summary('invoice'),
+    search: (text: string) => view.submitSearch('invoice', text),
   }
 }
-
-/** Renders the screen as the host would, with the swipe demonstration already seen unless told otherwise. */
-function renderScreen(invoices = invoiceList(3), props = hostProps(), swipeDemoSeen = true) {
-  const store = documentsStore({ invoices }, { settings: { ...initialSettingsState, swipeDemoSeen } })
-  const view = renderInStore(<InvoicesScreen {...props} />, store)
-  const update = (changes: Partial<InvoicesScreenProps>) => {
-    Object.assign(props, changes)
-    view.rerender(<InvoicesScreen {...props} />)
-  }
-  return { ...view, props, update }
-}
-
-const lastSummary = (props: InvoicesScreenProps) => jest.mocked(props.onSearchSummary).mock.lastCall?.[0]
 
 beforeEach(() => {
   jest.useFakeTimers({ now: DOCUMENTS_NOW })
@@ -111,14 +98,14 @@ describe('the list', () => {
         index < 3 ? invoice : { ...invoice, status: 'Outstanding' },
       ),
     )
-    const { store, props } = renderScreen([])
-    expect(lastSummary(props)).toBe('Loading...')
+    const { store, lastSummary } = renderScreen([])
+    expect(lastSummary()).toBe('Loading...')
     await settle()
     expect(fetchDocumentsMock).toHaveBeenCalledTimes(1)
     expect(fetchDocumentsMock).toHaveBeenCalledWith('invoice')
     expect(store.getState().invoices.invoices).toHaveLength(45)
     expect(store.getState().invoices.overdue).toBe(3)
-    expect(lastSummary(props)).toBe('Showing 1-20 of 45 invoices')
+    expect(lastSummary()).toBe('Showing 1-20 of 45 invoices')
     expect(shownNumbers('Invoice')).toHaveLength(20)
   })
 
@@ -138,10 +125,10 @@ describe('the list', () => {
     'a fetch failing with %p shows the error while nothing is stored; a refusal signs out',
     async (status, refused) => {
       fetchDocumentsMock.mockRejectedValue(new RequestError('failed', status))
-      const { store, props } = renderScreen([])
+      const { store, lastSummary } = renderScreen([])
       await settle()
       expect(screen.getByText('There was an error fetching invoices...')).toBeOnTheScreen()
-      expect(lastSummary(props)).toBeNull()
+      expect(lastSummary()).toBeNull()
       expect(store.getState().auth.isAuthenticated).toBe(!refused)
       if (refused) expect(mockNavigate).toHaveBeenCalledWith('homeTab')
       else expect(mockNavigate).not.toHaveBeenCalled()
@@ -158,17 +145,17 @@ describe('the list', () => {
   })
 
   it('adds 20 rows 250 ms after a fling comes to rest at the bottom, until all are shown', async () => {
-    const { props } = renderScreen(invoiceList(45))
-    expect(lastSummary(props)).toBe('Showing 1-20 of 45 invoices')
+    const { lastSummary } = renderScreen(invoiceList(45))
+    expect(lastSummary()).toBe('Showing 1-20 of 45 invoices')
     await flingToBottom(LIST)
     expect(screen.getByTestId('loadingMore')).toBeOnTheScreen()
     await wait(249)
     expect(shownNumbers('Invoice')).toHaveLength(20)
     await wait(1)
-    expect(lastSummary(props)).toBe('Showing 1-40 of 45 invoices')
+    expect(lastSummary()).toBe('Showing 1-40 of 45 invoices')
     await flingToBottom(LIST)
     await wait(250)
-    expect(lastSummary(props)).toBe('Showing 1-45 of 45 invoices')
+    expect(lastSummary()).toBe('Showing 1-45 of 45 invoices')
     await flingToBottom(LIST)
     await wait(250)
     expect(screen.queryByTestId('loadingMore')).toBeNull()
@@ -186,31 +173,32 @@ describe('search', () => {
   ]
 
   it('applies number and reference either-or 250 ms later, each match once, in stored order', async () => {
-    const { props, update } = renderScreen(stored)
-    update({ searchValue: '471' })
-    expect(lastSummary(props)).toBe('Loading...')
+    const { host, search, lastSummary } = renderScreen(stored)
+    search('471')
+    expect(lastSummary()).toBe('Loading...')
     await wait(250)
     expect(shownNumbers('Invoice')).toEqual([14710, 200, 300, 471])
-    expect(lastSummary(props)).toBe('Showing 1-4 of 4 invoices')
-    expect(props.onClearSearch).toHaveBeenLastCalledWith(false)
+    expect(lastSummary()).toBe('Showing 1-4 of 4 invoices')
+    // The header's field keeps the text searched for.
+    expect(host().state.searchFieldClears).toBe(0)
   })
 
   it('matches the text with its blanks', async () => {
-    const { update } = renderScreen(stored)
-    update({ searchValue: ' 471' })
+    const { search } = renderScreen(stored)
+    search(' 471')
     await wait(250)
     expect(shownNumbers('Invoice')).toEqual([300])
   })
 
-  it('emptied, shows the whole stored list again, outside the date window too, and asks for the reset pulse', async () => {
+  it('emptied, shows the whole stored list again, outside the date window too, and resets the trays', async () => {
     const old = makeInvoice(100, { documentDate: '2022-05-01T00:00:00' })
-    const { props, update } = renderScreen([...stored, old])
-    update({ searchValue: '471' })
+    const { host, search } = renderScreen([...stored, old])
+    search('471')
     await wait(250)
-    jest.mocked(props.onClearFilters).mockClear()
-    update({ searchValue: '' })
+    const resets = host().state.resets
+    search('')
     expect(shownNumbers('Invoice')).toEqual([14710, 200, 300, 400, 471, 100])
-    expect(props.onClearFilters).toHaveBeenCalledTimes(1)
+    expect(host().state.resets).toBe(resets + 1)
   })
 })
 
@@ -228,21 +216,22 @@ describe('the filter tray', () => {
   }
 
   it('applies its criteria, closes, empties the search field and re-filters on pull to refresh', async () => {
-    const { props } = renderScreen(stored, hostProps({ displayFiltersTray: true }))
+    const { host, toggleTray, lastSummary } = renderScreen(stored)
+    toggleTray('invoice')
     await applyFromTray(() => fireEvent.press(screen.getByRole('radio', { name: 'Unpaid' })))
-    expect(props.toggleFiltersTray).toHaveBeenCalledTimes(1)
-    expect(props.onClearSearch).toHaveBeenCalledWith(true)
+    expect(host().state.invoice.trayShown).toBe(false)
+    expect(host().state.searchFieldClears).toBe(1)
     expect(shownNumbers('Invoice')).toEqual([2])
 
     await pullToRefresh()
-    expect(lastSummary(props)).toBe('Loading...')
+    expect(lastSummary()).toBe('Loading...')
     await wait(250)
     expect(fetchDocumentsMock).not.toHaveBeenCalled()
     expect(shownNumbers('Invoice')).toEqual([2])
   })
 
   it('applied with every field empty, still counts as filters in force: pull to refresh does not fetch', async () => {
-    renderScreen(stored, hostProps({ displayFiltersTray: true }))
+    renderScreen(stored).toggleTray('invoice')
     await applyFromTray(() => {})
     expect(shownNumbers('Invoice')).toEqual([1, 2])
     await pullToRefresh()
@@ -251,8 +240,11 @@ describe('the filter tray', () => {
 
   it('cleared, applies an empty record: the window applies and pull to refresh fetches again', async () => {
     fetchDocumentsMock.mockResolvedValue(stored)
-    renderScreen(stored, hostProps({ displayFiltersTray: true }))
+    const { toggleTray } = renderScreen(stored)
+    toggleTray('invoice')
     await applyFromTray(() => fireEvent.press(screen.getByRole('radio', { name: 'Paid' })))
+    toggleTray('invoice')
+    await wait(400)
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }))
     await wait(250)
     expect(shownNumbers('Invoice')).toEqual([1, 2])
@@ -261,10 +253,13 @@ describe('the filter tray', () => {
   })
 
   it("replaces a search: the host's emptied search text does not undo the tray's filters", async () => {
-    const { update } = renderScreen(stored, hostProps({ displayFiltersTray: true, searchValue: '2' }))
+    const { host, search, toggleTray } = renderScreen(stored)
+    search('2')
     await wait(250)
+    expect(shownNumbers('Invoice')).toEqual([2])
+    toggleTray('invoice')
     await applyFromTray(() => fireEvent.press(screen.getByRole('radio', { name: 'Paid' })))
-    update({ searchValue: '' })
+    expect(host().state.invoice.searchText).toBe('')
     await wait(250)
     expect(shownNumbers('Invoice')).toEqual([1])
     await pullToRefresh()
@@ -302,19 +297,32 @@ describe('selection for payment', () => {
     expect(payNow()).toBeNull()
   })
 
-  it('is emptied by the reset pulse, and the open rows close once the screen has focus again', async () => {
-    const { update } = renderScreen(stored)
-    // The pulse sent when the screen first shows is over.
-    await wait(100)
+  it('is emptied by a tab press, and the open rows close once the screen has focus again', () => {
+    const { pressTab, redraw } = renderScreen(stored)
     swipeRow(/^Invoice #1,/, 'select')
     mockFocused = false
-    update({ clearFilters: true })
+    pressTab()
     expect(payNow()).toBeNull()
     const row = () => screen.getByRole('button', { name: /^Invoice #1,/ })
     expect(row().props.accessibilityState.selected).toBe(true)
     mockFocused = true
-    update({ clearFilters: false })
+    redraw()
     expect(row().props.accessibilityState.selected).toBe(false)
+  })
+
+  it('leaves out an invoice whose payment is sent meanwhile; "Pay Now" goes when none is left', () => {
+    const { store } = renderScreen(stored)
+    swipeRow(/^Invoice #1,/, 'select')
+    swipeRow(/^Invoice #3,/, 'select')
+    act(() => {
+      store.dispatch(paymentSent({ invoices: [7] }))
+    })
+    fireEvent(payNow()!, 'pressIn')
+    expect(mockNavigate).toHaveBeenLastCalledWith('accountTab', { screen: 'paymentScreen', params: { invoices: [9] } })
+    act(() => {
+      store.dispatch(paymentSent({ invoices: [9] }))
+    })
+    expect(payNow()).toBeNull()
   })
 })
 
@@ -330,9 +338,12 @@ describe('the invoices of a payment sent since this sign-in', () => {
     )
 
   function renderAfterPayment() {
-    const store = documentsStore({ invoices: stored }, { settings: { ...initialSettingsState, swipeDemoSeen: true } })
+    const store = documentsStore(
+      { invoices: stored, credits: CREDITS },
+      { settings: { ...initialSettingsState, swipeDemoSeen: true } },
+    )
     store.dispatch(paymentSent({ invoices: [7, 'GL-8'] }))
-    renderInStore(<InvoicesScreen {...hostProps()} />, store)
+    renderInDocumentsHost(<InvoicesScreen maxHeaderHeight={261} />, store)
     return store
   }
 
@@ -362,7 +373,7 @@ describe('the invoices of a payment sent since this sign-in', () => {
 
 describe('the swipe demonstration', () => {
   it('plays once, 500 ms after rows are shown, and goes when it has been seen', async () => {
-    const { store } = renderScreen(invoiceList(2), hostProps(), false)
+    const { store } = renderScreen(invoiceList(2), false)
     expect(screen.queryByText('SWIPE RIGHT TO SELECT')).toBeNull()
     await wait(500)
     expect(screen.getByText('SWIPE RIGHT TO SELECT')).toBeOnTheScreen()
@@ -372,7 +383,7 @@ describe('the swipe demonstration', () => {
   })
 
   it('does not show once it has been seen', async () => {
-    renderScreen(invoiceList(2), hostProps(), true)
+    renderScreen(invoiceList(2), true)
     await wait(1000)
     expect(screen.queryByText('SWIPE RIGHT TO SELECT')).toBeNull()
   })

@@ -22,20 +22,3 @@ export interface HostedListProps {
   /** The host's animated style for the list's content: its top spacing follows the collapsing header. */
   animatedScrollViewStyle?: StyleProp<AnimatedStyle<ViewStyle>>
 }
-
-/** What the tabs host hands its invoices and credits tabs besides the list's placing. */
-export interface HostedTabProps extends HostedListProps {
-  /** Receives the line for the host's header: a loading notice, which rows are shown, or null. */
-  onSearchSummary: (summary: string | null) => void
-  /** Asks the host to show or hide the filter tray. */
-  toggleFiltersTray: () => void
-  displayFiltersTray?: boolean
-  /** The header's search text as submitted; empty when the field was emptied. */
-  searchValue: string
-  /** A pulse from the host: when it turns true the search and the filters are reset. */
-  clearFilters: boolean
-  /** Asks the host to send the reset pulse. */
-  onClearFilters: () => void
-  /** True asks the host to empty its search field and texts; false lets the field go again. */
-  onClearSearch: (clear: boolean) => void
-}

@@ -247,7 +247,7 @@ describe('OrdersScreen search and filters', () => {
 })
 
 describe('OrdersScreen order details', () => {
-  it('opens the details of the pressed order and ignores an order that has left the store', async () => {
+  it('opens the details of the pressed order; an order that leaves the store leaves the list', async () => {
     fetchOrderDetailsMock.mockResolvedValue(detailsAnswer())
     const { store } = renderScreen([order(5001, { branchId: 'B7' }), order(5002)])
     fireEvent.press(screen.getByRole('button', { name: /^Order #5001/ }))
@@ -261,10 +261,8 @@ describe('OrdersScreen order details', () => {
     act(() => {
       store.dispatch(setOrders([order(5001)]))
     })
-    fireEvent.press(screen.getByRole('button', { name: /^Order #5002/ }))
-    await settle()
-    await wait(400)
-    expect(screen.queryByText('ORDER #5002')).toBeNull()
+    expect(screen.queryByRole('button', { name: /^Order #5002/ })).toBeNull()
+    expect(screen.getByRole('button', { name: /^Order #5001/ })).toBeOnTheScreen()
     expect(fetchOrderDetailsMock).toHaveBeenCalledTimes(1)
   })
 })

@@ -25,7 +25,7 @@ export function OrdersScreen() {
     storedOrders,
     shownOrders,
     loadingMore,
-    showResults,
+    showStoredList,
     loadMoreOrders,
     refreshing,
     setRefreshing,
@@ -45,11 +45,11 @@ export function OrdersScreen() {
 
   const fetchOrdersData = useCallback(
     () =>
-      fetchAndStore((orders) => {
+      fetchAndStore(() => {
         setRefreshing(false)
-        showResults(orders)
+        showStoredList()
       }),
-    [fetchAndStore, setRefreshing, showResults],
+    [fetchAndStore, setRefreshing, showStoredList],
   )
 
   useEffect(() => {

@@ -16,19 +16,25 @@ export interface DocumentFilterChoice {
   dateFrom: string | null
 }
 
-export interface DocumentFilterTrayProps {
-  isVisible: boolean
-  onClose: () => void
-  /** "Apply" reports the fields; "Clear" empties them and reports null for everything. */
-  onFilter: (choice: DocumentFilterChoice | null) => void
-  /** Whether the screen has filters in force; while it has, closing the tray keeps the fields. */
-  filterActive: boolean
-  /** When it turns true, the fields are emptied. */
-  reset: boolean
+/** What one kind's tray is called and offers, and how its fields become that kind's criteria. */
+export interface DocumentFilterTexts<F> {
   title: string
   numberLabel: string
   statusOptions: readonly RadioOption<string | null>[]
   dateLabel: string
+  /** The kind's criteria from the fields, or the empty record that "Clear" hands over. */
+  toFilters: (choice: DocumentFilterChoice | null) => F
+}
+
+export interface DocumentFilterTrayProps<F> {
+  isVisible: boolean
+  onClose: () => void
+  /** "Apply" hands all four criteria (null where nothing is given); "Clear" hands an empty record. */
+  onFilter: (filters: F) => void
+  /** Whether the screen has filters in force; while it has, closing the tray keeps the fields. */
+  filterActive: boolean
+  /** Each new count empties the fields. */
+  reset?: number
 }
 
 interface Fields {
@@ -41,37 +47,37 @@ interface Fields {
 const EMPTY: Fields = { number: '', jobReference: '', status: null, dateFrom: null }
 
 /** The filter form of the invoice and credit lists, in a tray with "Clear" and "Apply". */
-export function DocumentFilterTray({
+export function DocumentFilterTray<F>({
   isVisible,
   onClose,
   onFilter,
   filterActive,
-  reset,
-  title,
-  numberLabel,
-  statusOptions,
-  dateLabel,
-}: DocumentFilterTrayProps) {
+  reset = 0,
+  texts,
+}: DocumentFilterTrayProps<F> & { texts: DocumentFilterTexts<F> }) {
+  const { title, numberLabel, statusOptions, dateLabel, toFilters } = texts
   const { fields, set, empty, formKey } = useFilterFields(EMPTY)
 
-  // The reset pulse empties the fields as it turns true.
+  // A reset of the list's search and filters empties the fields.
   const [resetSeen, setResetSeen] = useState(reset)
   if (reset !== resetSeen) {
     setResetSeen(reset)
-    if (reset) empty()
+    empty()
   }
 
   const apply = () =>
-    onFilter({
-      number: fields.number.trim() || null,
-      jobReference: fields.jobReference.trim() || null,
-      status: fields.status,
-      dateFrom: fields.dateFrom,
-    })
+    onFilter(
+      toFilters({
+        number: fields.number.trim() || null,
+        jobReference: fields.jobReference.trim() || null,
+        status: fields.status,
+        dateFrom: fields.dateFrom,
+      }),
+    )
 
   const clear = () => {
     empty()
-    onFilter(null)
+    onFilter(toFilters(null))
   }
 
   const close = () => {

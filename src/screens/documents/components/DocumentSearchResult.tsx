@@ -1,13 +1,12 @@
 import { useEffect, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { useSharedValue } from 'react-native-reanimated'
 
-import { useListScrollHandler } from '@/components/ListScroll'
 import type { DocumentRecord, DocumentType } from '@/services/documents'
 import type { PathValue } from '@/services/request'
 
 import type { HostedListProps } from '../documentsLayout'
 import { useChosenDocument } from '../hooks/useChosenDocument'
+import { useDocumentListScroll } from '../hooks/useDocumentListScroll'
 import { useDocumentSearch } from '../hooks/useDocumentSearch'
 import { SearchResultArea } from './SearchResultArea'
 
@@ -47,18 +46,14 @@ export function DocumentSearchResult({
   testID,
 }: DocumentSearchResultProps) {
   const search = useDocumentSearch({ kind, searchValue, onResultsCount })
-  const { chosen, detailsVisible, showDetails, toggleDetails } = useChosenDocument(search.readStored)
-  const ownScrollPosition = useSharedValue(0)
+  const { chosen, detailsVisible, showDetails, toggleDetails } = useChosenDocument(kind)
 
   const summary = search.summaryOf(search.results.length) ?? undefined
   useEffect(() => {
     onSearchSummary(summary)
   }, [onSearchSummary, summary])
 
-  const onScroll = useListScrollHandler({
-    scrollPosition: scrollPosition ?? ownScrollPosition,
-    onRestAtBottom: search.loadMore,
-  })
+  const onScroll = useDocumentListScroll(scrollPosition, search.loadMore)
 
   return (
     <View style={styles.screen}>

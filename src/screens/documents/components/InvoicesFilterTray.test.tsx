@@ -14,7 +14,7 @@ function renderTray(overrides: Partial<InvoicesFilterTrayProps> = {}) {
     onClose: jest.fn(),
     onFilter: jest.fn(),
     filterActive: false,
-    reset: false,
+    reset: 0,
     ...overrides,
   }
   const view = renderWithProviders(<InvoicesFilterTray {...props} />, { store: createAppStore() })
@@ -80,11 +80,15 @@ test('closing drops unapplied edits while no filter is in force, and keeps them 
   expect(screen.getByRole('radio', { name: 'Paid' }).props.accessibilityState.checked).toBe(true)
 })
 
-test('the reset pulse empties the fields', async () => {
+test('each new reset count empties the fields, and only a new one', async () => {
   const { update } = renderTray({ filterActive: true })
   fireEvent.changeText(numberField(), '12')
-  update({ reset: true })
-  update({ reset: false })
+  update({ reset: 1 })
+  expect(numberField().props.value).toBe('')
+  fireEvent.changeText(numberField(), '34')
+  update({ isVisible: true })
+  expect(numberField().props.value).toBe('34')
+  update({ reset: 2 })
   expect(numberField().props.value).toBe('')
 })
 

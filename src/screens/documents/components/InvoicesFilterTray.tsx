@@ -1,53 +1,29 @@
-import type { RadioOption } from '@/components/RadioButtonsList'
 import type { InvoiceFilters } from '@/services/documentFilters'
 
-import { DocumentFilterTray, type DocumentFilterChoice } from './DocumentFilterTray'
+import { DocumentFilterTray, type DocumentFilterTexts, type DocumentFilterTrayProps } from './DocumentFilterTray'
 
-export interface InvoicesFilterTrayProps {
-  isVisible: boolean
-  onClose: () => void
-  /** "Apply" hands all four criteria (null where nothing is given); "Clear" hands an empty record. */
-  onFilter: (filters: InvoiceFilters) => void
-  /** Whether the screen has filters in force; while it has, closing the tray keeps the fields. */
-  filterActive: boolean
-  /** When it turns true, the fields are emptied. */
-  reset?: boolean
+export type InvoicesFilterTrayProps = DocumentFilterTrayProps<InvoiceFilters>
+
+const INVOICE_FILTERS: DocumentFilterTexts<InvoiceFilters> = {
+  title: 'Filter Invoices',
+  numberLabel: 'Invoice number',
+  statusOptions: [
+    { label: 'All', value: null },
+    { label: 'Paid', value: 'paid' },
+    { label: 'Unpaid', value: 'unpaid' },
+  ],
+  dateLabel: 'Ordered within',
+  toFilters: (choice) =>
+    choice
+      ? {
+          invoiceNumber: choice.number,
+          jobReference: choice.jobReference,
+          status: choice.status,
+          dateFrom: choice.dateFrom,
+        }
+      : {},
 }
 
-const STATUS_OPTIONS: readonly RadioOption<string | null>[] = [
-  { label: 'All', value: null },
-  { label: 'Paid', value: 'paid' },
-  { label: 'Unpaid', value: 'unpaid' },
-]
-
-function toInvoiceFilters(choice: DocumentFilterChoice | null): InvoiceFilters {
-  if (!choice) return {}
-  return {
-    invoiceNumber: choice.number,
-    jobReference: choice.jobReference,
-    status: choice.status,
-    dateFrom: choice.dateFrom,
-  }
-}
-
-export function InvoicesFilterTray({
-  isVisible,
-  onClose,
-  onFilter,
-  filterActive,
-  reset = false,
-}: InvoicesFilterTrayProps) {
-  return (
-    <DocumentFilterTray
-      isVisible={isVisible}
-      onClose={onClose}
-      onFilter={(choice) => onFilter(toInvoiceFilters(choice))}
-      filterActive={filterActive}
-      reset={reset}
-      title="Filter Invoices"
-      numberLabel="Invoice number"
-      statusOptions={STATUS_OPTIONS}
-      dateLabel="Ordered within"
-    />
-  )
+export function InvoicesFilterTray(props: InvoicesFilterTrayProps) {
+  return <DocumentFilterTray {...props} texts={INVOICE_FILTERS} />
 }

@@ -1,27 +1,11 @@
-import { useCallback, useState } from 'react'
+import { useChosenRecord } from '@/screens/shared/hooks/useChosenRecord'
+import type { DocumentRecord, DocumentType } from '@/services/documents'
 
-import type { DocumentRecord } from '@/services/documents'
-import type { PathValue } from '@/services/request'
+import { DOCUMENT_KINDS } from '../documentKinds'
 
-/**
- * The document whose details tray is open: tapping a row finds its `glitem` in the stored list, makes that document
- * current and toggles the tray.
- */
-export function useChosenDocument(readStored: () => readonly DocumentRecord[]) {
-  const [chosen, setChosen] = useState<DocumentRecord | undefined>(undefined)
-  const [detailsVisible, setDetailsVisible] = useState(false)
+const glitemOf = (document: DocumentRecord) => document.glitem
 
-  const showDetails = useCallback(
-    (glitem: PathValue) => {
-      const document = readStored().find((stored) => stored.glitem === glitem)
-      if (!document) return
-      setChosen(document)
-      setDetailsVisible((visible) => !visible)
-    },
-    [readStored],
-  )
-
-  const toggleDetails = useCallback(() => setDetailsVisible((visible) => !visible), [])
-
-  return { chosen, detailsVisible, showDetails, toggleDetails }
+/** The invoice or credit note whose details tray is open, looked up by `glitem` in the stored list of its kind. */
+export function useChosenDocument(kind: DocumentType) {
+  return useChosenRecord(DOCUMENT_KINDS[kind].selectStored, glitemOf)
 }

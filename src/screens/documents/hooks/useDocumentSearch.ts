@@ -1,8 +1,11 @@
 import { useCallback, useLayoutEffect } from 'react'
 
 import type { DocumentType } from '@/services/documents'
+import { useAppStore } from '@/store'
 
+import { DOCUMENT_KINDS, type DocumentCriteria } from '../documentKinds'
 import { useDocumentList } from './useDocumentList'
+import { useSearchRuns } from './useSearchRuns'
 
 export interface DocumentSearchOptions {
   kind: DocumentType
@@ -17,15 +20,20 @@ export interface DocumentSearchOptions {
  * none is stored and this screen has not tried yet; a search starts for each new text and each new stored list.
  */
 export function useDocumentSearch({ kind, searchValue, onResultsCount }: DocumentSearchOptions) {
-  const list = useDocumentList({ kind, startWithStoredList: false, fetchWhenEmpty: false })
-  const { stored, fetchAttempted, fetching, fetch, filterStored } = list
+  const store = useAppStore()
+  const { listing, searching, run } = useSearchRuns()
+  const list = useDocumentList({ kind, listing, filtering: searching, fetchWhenEmpty: false })
+  const { stored, fetchAttempted, fetching, fetch } = list
 
+  /** Refreshing on; 250 ms later the stored list as it is then is searched, and its matches become the results. */
   const search = useCallback(() => {
     const text = searchValue
-    filterStored({ invoiceNumber: text, creditNumber: text, jobReference: text }, (matches) =>
-      onResultsCount(matches.length, text),
-    )
-  }, [filterStored, onResultsCount, searchValue])
+    const criteria: DocumentCriteria = { invoiceNumber: text, creditNumber: text, jobReference: text }
+    run(criteria, () => {
+      const documentKind = DOCUMENT_KINDS[kind]
+      onResultsCount(documentKind.filter(criteria, documentKind.selectStored(store.getState())).length, text)
+    })
+  }, [kind, onResultsCount, run, searchValue, store])
 
   const searchOrFetch = useCallback(() => {
     // The fetch's answer brings a new stored list, which searches; a search of the empty store meanwhile would

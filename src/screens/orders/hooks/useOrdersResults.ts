@@ -1,6 +1,8 @@
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useMemo, useRef, useState } from 'react'
 
+import { listedResults, listFiltered, listNothing, listStored, type Listing } from '@/screens/shared/listing'
 import { useListTimers } from '@/screens/shared/hooks/useListTimers'
+import { LIST_DELAY_MS, usePagedList } from '@/screens/shared/hooks/usePagedList'
 import { useRemoteData } from '@/screens/shared/hooks/useRemoteData'
 import { storeOrders } from '@/screens/shared/storedData'
 import { filterOrders } from '@/services/orderFilters'
@@ -8,24 +10,24 @@ import { fetchOrders, type Order, type OrderFilters } from '@/services/orders'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store'
 
 import { ordersSummary } from '../ordersSummary'
-import { LIST_DELAY, useOrdersPages } from './useOrdersPages'
 
-const NO_RESULTS: readonly Order[] = []
+export const ORDERS_PAGE_SIZE = 20
+
+const runFilters = (filters: OrderFilters, orders: readonly Order[]) => filterOrders(orders, filters)
 
 /**
- * What both order lists hold: the stored orders, the result list with its shown rows, and the refreshing, attempted
- * and failed flags of this screen's own fetch, with the fetch itself and the delayed filtering of the stored list.
- * The result list starts as the stored orders of the moment, or empty.
+ * What both order lists hold: the stored orders, the results made of them with the rows shown, and the refreshing,
+ * attempted and failed flags of this screen's own fetch, with the fetch itself and the delayed filtering of the
+ * stored list. The results start as the stored orders, or as none.
  */
 export function useOrdersResults({ startWithStoredOrders }: { startWithStoredOrders: boolean }) {
   const dispatch = useAppDispatch()
   const store = useAppStore()
   const storedOrders = useAppSelector((state) => state.orders.orders)
   const schedule = useListTimers()
-  const { results, shownOrders, loadingMore, showResults, loadMoreOrders } = useOrdersPages(
-    startWithStoredOrders ? storedOrders : NO_RESULTS,
-    schedule,
-  )
+  const [listing, setListing] = useState<Listing<OrderFilters>>(startWithStoredOrders ? listStored : listNothing)
+  const results = useMemo(() => listedResults(listing, storedOrders, runFilters), [listing, storedOrders])
+  const { shown: shownOrders, loadingMore, loadMore: loadMoreOrders } = usePagedList(results, ORDERS_PAGE_SIZE)
 
   const [refreshing, setRefreshing] = useState(false)
   const ordersSet = useRemoteData({
@@ -37,6 +39,9 @@ export function useOrdersResults({ startWithStoredOrders }: { startWithStoredOrd
   const fetchingRef = useRef(false)
   /** Whether this screen's fetch is still waiting for its answer. */
   const isFetching = useCallback(() => fetchingRef.current, [])
+
+  /** The whole stored list becomes the results, from its first page. */
+  const showStoredList = useCallback(() => setListing(listStored()), [])
 
   /**
    * Fetches the orders and stores them, then hands them to `onStored`, which turns the refreshing flag off when it
@@ -54,18 +59,17 @@ export function useOrdersResults({ startWithStoredOrders }: { startWithStoredOrd
     [fetchOrdersSet],
   )
 
-  /** Refreshing on; 250 ms later the stored list as it is then, filtered, becomes the result list. */
+  /** Refreshing on; 250 ms later the stored list, filtered, becomes the results. */
   const filterStored = useCallback(
     (filters: OrderFilters, onFiltered?: (matches: Order[]) => void) => {
       setRefreshing(true)
       schedule(() => {
-        const matches = filterOrders(store.getState().orders.orders, filters)
-        onFiltered?.(matches)
-        showResults(matches)
+        if (onFiltered) onFiltered(filterOrders(store.getState().orders.orders, filters))
+        setListing(listFiltered(filters))
         setRefreshing(false)
-      }, LIST_DELAY)
+      }, LIST_DELAY_MS)
     },
-    [schedule, showResults, store],
+    [schedule, store],
   )
 
   const summary = ordersSummary({
@@ -80,7 +84,7 @@ export function useOrdersResults({ startWithStoredOrders }: { startWithStoredOrd
     results,
     shownOrders,
     loadingMore,
-    showResults,
+    showStoredList,
     loadMoreOrders,
     refreshing,
     setRefreshing,
