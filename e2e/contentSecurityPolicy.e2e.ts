@@ -40,8 +40,9 @@ test('the page carries its content security policy', async ({ page }) => {
     "script-src 'self'",
     "font-src 'self'",
     `connect-src 'self' ${apiOrigin}`,
-    // The demo backend serves its provider's card page; "develop" offers no survey.
-    `frame-src ${apiOrigin} blob:`,
+    // The kit gallery frames a sample PDF of the app's own; the demo backend serves its provider's card page;
+    // "develop" offers no survey.
+    `frame-src 'self' ${apiOrigin} blob:`,
     "img-src 'self' data: blob:",
     "style-src 'self' 'unsafe-inline'",
     "object-src 'none'",

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
 
-import { buildSettingsOf, channelSettings } from '../src/services/channelSettings'
+import { buildSettingsOf, channelSettings, releaseChannelOf } from '../src/services/channelSettings'
 import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy'
 
 export interface WebBuildSettings {
@@ -24,6 +24,9 @@ export function buildWeb({ outputDir, apiUrl, channel = 'develop' }: WebBuildSet
   })
   if (result.status !== 0) throw new Error(`The web export failed (exit code ${result.status})`)
   const page = path.join(outputDir, 'index.html')
-  const policy = contentSecurityPolicy(channelSettings(buildSettingsOf(env)))
+  const settings = buildSettingsOf(env)
+  const policy = contentSecurityPolicy(channelSettings(settings), {
+    framesOwnFiles: releaseChannelOf(settings.channel) === 'develop',
+  })
   fs.writeFileSync(page, withContentSecurityPolicy(fs.readFileSync(page, 'utf8'), policy))
 }

@@ -1,5 +1,10 @@
 import { buildSettingsOf, channelSettings } from '../src/services/channelSettings'
-import { contentSecurityPolicy, POLICY_PLACEHOLDER, withContentSecurityPolicy } from './contentSecurityPolicy'
+import {
+  contentSecurityPolicy,
+  POLICY_PLACEHOLDER,
+  withContentSecurityPolicy,
+  type PolicyOptions,
+} from './contentSecurityPolicy'
 
 function directives(policy: string): Record<string, string[]> {
   return Object.fromEntries(
@@ -10,8 +15,8 @@ function directives(policy: string): Record<string, string[]> {
   )
 }
 
-const policyOf = (env: Record<string, string>, analyticsUrl?: string) =>
-  directives(contentSecurityPolicy(channelSettings(buildSettingsOf(env)), { analyticsUrl }))
+const policyOf = (env: Record<string, string>, options: PolicyOptions = {}) =>
+  directives(contentSecurityPolicy(channelSettings(buildSettingsOf(env)), options))
 
 test('"develop" on the demo backend: its own scripts and faces, the backend, the demo card page and the PDF viewer', () => {
   expect(policyOf({ EXPO_PUBLIC_API_URL: 'http://127.0.0.1:8787/api/v1/' })).toEqual({
@@ -35,7 +40,7 @@ test('"production" frames its providers and its survey, and talks to its backend
       EXPO_PUBLIC_PRODUCTION_CARD_PAGE_ORIGINS: 'https://pay.provider.example https://3ds.provider.example',
       EXPO_PUBLIC_SURVEY_URL: 'https://survey.tolvar.example/app?from=web',
     },
-    'https://stats.example/collect',
+    { analyticsUrl: 'https://stats.example/collect' },
   )
   expect(policy['connect-src']).toEqual(["'self'", 'https://api.tolvar.example', 'https://stats.example'])
   expect(policy['frame-src']).toEqual([
@@ -45,6 +50,11 @@ test('"production" frames its providers and its survey, and talks to its backend
     'blob:',
   ])
   expect(policy['script-src']).toEqual(["'self'"])
+})
+
+test("the kit gallery's sample PDF is a file of the app's own, framed only where the gallery is", () => {
+  const env = { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:8787/api/v1/' }
+  expect(policyOf(env, { framesOwnFiles: true })['frame-src']).toEqual(["'self'", 'http://127.0.0.1:8787', 'blob:'])
 })
 
 test('the policy goes into the page in place of its mark, before the scripts', () => {

@@ -7,6 +7,8 @@ export const POLICY_PLACEHOLDER = '<!-- content security policy -->'
 export interface PolicyOptions {
   /** The address of an analytics service that page views are sent to; the default service sends none. */
   analyticsUrl?: string
+  /** The kit gallery of "develop" builds frames a sample PDF of the app's own. */
+  framesOwnFiles?: boolean
 }
 
 function origins(addresses: readonly string[]): string[] {
@@ -19,7 +21,7 @@ function origins(addresses: readonly string[]): string[] {
  * backend, and frames only the channel's card pages, its survey and the PDF viewer's blob addresses. React Native for
  * Web writes its styles into the page, hence inline styles.
  */
-export function contentSecurityPolicy(settings: EnvVars, { analyticsUrl }: PolicyOptions = {}): string {
+export function contentSecurityPolicy(settings: EnvVars, { analyticsUrl, framesOwnFiles }: PolicyOptions = {}): string {
   const connect = origins([settings.API_URL, ...(analyticsUrl ? [analyticsUrl] : [])])
   const frames = origins([...settings.CARD_PAGE_ORIGINS, ...(settings.SURVEY_URL ? [settings.SURVEY_URL] : [])])
   const directives: [string, ...string[]][] = [
@@ -27,7 +29,7 @@ export function contentSecurityPolicy(settings: EnvVars, { analyticsUrl }: Polic
     ['script-src', "'self'"],
     ['font-src', "'self'"],
     ['connect-src', "'self'", ...connect],
-    ['frame-src', ...frames, 'blob:'],
+    ['frame-src', ...(framesOwnFiles ? ["'self'"] : []), ...frames, 'blob:'],
     ['img-src', "'self'", 'data:', 'blob:'],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['object-src', "'none'"],
