@@ -32,8 +32,12 @@ test('the address bar follows the screens, and a reload on the orders keeps them
 
   await openOrders(page)
   await expect.poll(() => pathOf(page)).toBe('/account/orders')
+  const historyLength = () => page.evaluate(() => window.history.length)
+  const entries = await historyLength()
   await page.reload()
   await expect(ordersPage(page).heading).toBeVisible()
+  // A reload adds nothing to the browser's history.
+  expect(await historyLength()).toBe(entries)
   await expect(ordersPage(page).summary).toBeVisible()
   await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true')
   await expect(page).toHaveTitle('TOLVAR Trade – Orders')

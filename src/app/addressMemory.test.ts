@@ -9,17 +9,17 @@ describe('the address asked for while signed out', () => {
     expect(memory.readsLaunchLink()).toBe(true)
     expect(memory.startOfTree(false)).toBeUndefined()
     expect(memory.stateFor(ORDERS, false)).toEqual(SIGN_IN_STATE)
-    expect(memory.treeReady(false)).toBe(true)
+    expect(memory.treeReady(false)).toBe('start')
     expect(memory.readsLaunchLink()).toBe(false)
 
     expect(memory.startOfTree(true)).toEqual(stateFromAddress(ORDERS))
-    expect(memory.treeReady(true)).toBe(true)
+    expect(memory.treeReady(true)).toBe('signIn')
 
     // Signed out and in again: the sign-in lands on the Home tab.
     expect(memory.startOfTree(false)).toBeUndefined()
-    expect(memory.treeReady(false)).toBe(false)
+    expect(memory.treeReady(false)).toBeNull()
     expect(memory.startOfTree(true)).toBeUndefined()
-    expect(memory.treeReady(true)).toBe(false)
+    expect(memory.treeReady(true)).toBeNull()
   })
 
   test('the address a signed-in tree leaves behind at a sign-out is not asked for', () => {

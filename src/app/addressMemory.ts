@@ -2,6 +2,8 @@ import type { InitialState } from '@react-navigation/native'
 
 import { HOME_STATE, isSignInState, SIGN_IN_STATE, stateFromAddress } from './linking'
 
+export type OpenedAt = 'start' | 'signIn' | null
+
 export interface AddressMemory {
   /** The state an address opens for the session: a signed-in screen's address asked for signed out waits. */
   stateFor(address: string, isAuthenticated: boolean): ReturnType<typeof stateFromAddress>
@@ -14,9 +16,9 @@ export interface AddressMemory {
   readsLaunchLink(): boolean
   /**
    * The tree has been built: it takes in addresses again, and the address that waited for it is used up. Returns
-   * whether the tree opened at an address (the app's first tree, or the address that waited for the sign-in).
+   * how the tree opened at an address: as the app's first tree, or at the address that waited for the sign-in.
    */
-  treeReady(isAuthenticated: boolean): boolean
+  treeReady(isAuthenticated: boolean): OpenedAt
 }
 
 /**
@@ -45,11 +47,11 @@ export function createAddressMemory(): AddressMemory {
       return treesBuilt === 0
     },
     treeReady(isAuthenticated) {
-      const openedAtAddress = treesBuilt === 0 || (isAuthenticated && waiting !== undefined)
+      const openedAt: OpenedAt = treesBuilt === 0 ? 'start' : isAuthenticated && waiting !== undefined ? 'signIn' : null
       treesBuilt += 1
       listening = true
       if (isAuthenticated) waiting = undefined
-      return openedAtAddress
+      return openedAt
     },
   }
 }

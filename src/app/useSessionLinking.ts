@@ -57,7 +57,8 @@ export function useSessionLinking(isAuthenticated: boolean, loading: boolean): S
   )
   const onTreeReady = useCallback(
     (state: NavigationState | undefined) => {
-      if (memory.treeReady(isAuthenticated) && state) putAddressesBeneath(addressesBeneath(state))
+      const openedAt = memory.treeReady(isAuthenticated)
+      if (state) putAddressesBeneath(addressesBeneath(state), openedAt)
     },
     [memory, isAuthenticated],
   )
