@@ -64,16 +64,22 @@ export async function openPage(browser: Browser, profile: Profile): Promise<{ co
   return { context, page }
 }
 
-/** Starts watching, frame by frame, for a check to hold; the press that follows is the start of the measure. */
-export function watchFor(page: Page, check: DrawnCheck): Promise<void> {
-  return page.evaluate((shown) => (window as unknown as { __bench: PageBench }).__bench.watch(shown), check)
+/**
+ * Starts watching, frame by frame, for a check to hold; with `afterPress`, the press that follows is the start of the
+ * measure and the check counts only after it.
+ */
+export function watchFor(page: Page, check: DrawnCheck, afterPress = true): Promise<void> {
+  return page.evaluate(
+    ([shown, pressFirst]) => (window as unknown as { __bench: PageBench }).__bench.watch(shown, pressFirst),
+    [check, afterPress] as const,
+  )
 }
 
 /**
  * Waits (by a plain poll, seldom: Playwright's own locators work in the page and would add tasks of their own) for
  * the watched check, and gives the press's event time and the first frame on which the check held.
  */
-export async function drawnAfterTap(page: Page): Promise<{ tap: number; drawn: number }> {
+export async function whenDrawn(page: Page): Promise<{ tap: number; drawn: number }> {
   await page.waitForFunction(
     () => (window as unknown as { __bench: PageBench }).__bench.drawn !== undefined,
     undefined,
@@ -125,9 +131,12 @@ export async function measureStart(
   const { context, page } = await openPage(browser, profile)
   try {
     const check = isApp ? SIGN_IN_USABLE : BARE_HOME
-    await page.addInitScript((shown) => (window as unknown as { __bench: PageBench }).__bench.watch(shown), check)
+    await page.addInitScript(
+      (shown) => (window as unknown as { __bench: PageBench }).__bench.watch(shown, false),
+      check,
+    )
     await page.goto(url)
-    const { drawn } = await drawnAfterTap(page)
+    const { drawn } = await whenDrawn(page)
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0)
     return await page.evaluate((ready) => {
       const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test'
 
-import { drawnAfterTap, longestTask, openPage, SIGN_IN_USABLE, watchFor } from './browser'
+import { whenDrawn, longestTask, openPage, SIGN_IN_USABLE, watchFor } from './browser'
 import type { DrawnCheck, PageBench } from './pageProbes'
 
 /** How long after a screen is first drawn its long tasks still count: what it draws just after its first frame. */
@@ -51,7 +51,7 @@ async function settle(page: Page): Promise<void> {
 async function timed(page: Page, check: DrawnCheck, press: () => Promise<void>): Promise<Opening> {
   await watchFor(page, check)
   await press()
-  const { tap, drawn } = await drawnAfterTap(page)
+  const { tap, drawn } = await whenDrawn(page)
   await settle(page)
   return { ms: drawn - tap, longestTask: await longestTask(page, tap) }
 }
@@ -72,7 +72,7 @@ async function scrollList(page: Page): Promise<Scrolling> {
   }
 }
 
-const tabButton = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })
+const tabButton = (page: Page, name: string) => page.getByRole('tab', { name })
 
 export async function interactionRound(
   browser: Browser,
@@ -82,8 +82,8 @@ export async function interactionRound(
   const { context, page } = await openPage(browser, '4× CPU')
   try {
     await page.goto(url)
-    await watchFor(page, SIGN_IN_USABLE)
-    await drawnAfterTap(page)
+    await watchFor(page, SIGN_IN_USABLE, false)
+    await whenDrawn(page)
     await page.getByRole('textbox', { name: 'Email Address' }).fill(credentials.email)
     await page.getByLabel('Password', { exact: true }).fill(credentials.password)
     await settle(page)
@@ -95,7 +95,7 @@ export async function interactionRound(
     )
     await timed(page, ACCOUNT_SCREEN, () => page.getByRole('button', { name: 'Back' }).first().click())
     const invoices = await timed(page, row('Invoice', 'Invoices'), () =>
-      page.getByRole('button', { name: 'Invoices & statement', exact: true }).click(),
+      page.getByRole('button', { name: 'Invoices & statement' }).click(),
     )
     // The one-time swipe demonstration plays on the first rows; the scroll waits until it has gone.
     await page.getByText('SWIPE RIGHT TO SELECT').waitFor({ state: 'hidden', timeout: 20_000 })

@@ -18,28 +18,38 @@ export interface DrawnCheck {
 /** The page's side of the bench, as `window.__bench`. */
 export interface PageBench {
   longTasks: { start: number; duration: number }[]
-  /** The event time of the last press (pointer down) since `watch` was called. */
+  /** The event time of the first press (pointer down) since `watch` was called; the check counts only after it. */
   tap?: number
   /** The first frame on which the watched check held. */
   drawn?: number
   frames?: number[]
-  watch(check: DrawnCheck): void
+  /** Watches for a check from the next frame; `afterPress`: only once a press has come. */
+  watch(check: DrawnCheck, afterPress: boolean): void
   startFrames(): void
   stopFrames(): number[]
 }
 
 export function installProbes(): void {
+  // Shown: laid out, not hidden, inside the window, and not under anything opaque at the middle of its visible part
+  // (a screen left below another is; a dimming layer over a list is not).
+  const isOpaque = (element: Element) => /^rgb\(/.test(getComputedStyle(element).backgroundColor)
   const onScreen = (element: Element) => {
-    if (!element.checkVisibility()) return false
+    const visible = element.checkVisibility({
+      opacityProperty: true,
+      visibilityProperty: true,
+      checkOpacity: true,
+      checkVisibilityCSS: true,
+    } as CheckVisibilityOptions)
+    if (!visible) return false
     const box = element.getBoundingClientRect()
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.bottom > 0 &&
-      box.right > 0 &&
-      box.top < innerHeight &&
-      box.left < innerWidth
-    )
+    const left = Math.max(box.left, 0)
+    const right = Math.min(box.right, innerWidth)
+    const top = Math.max(box.top, 0)
+    const bottom = Math.min(box.bottom, innerHeight)
+    if (right <= left || bottom <= top) return false
+    const stack = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2)
+    const depth = stack.indexOf(element)
+    return depth >= 0 && stack.slice(0, depth).every((above) => element.contains(above) || !isOpaque(above))
   }
   const named = (element: Element, pattern: string) => {
     const expression = new RegExp(pattern)
@@ -48,25 +58,27 @@ export function installProbes(): void {
   const holds = (check: DrawnCheck) => {
     const found = Array.from(document.querySelectorAll(check.selector)).some(
       (element) =>
-        onScreen(element) &&
         (!check.name || named(element, check.name)) &&
-        (!check.enabled || element.getAttribute('aria-disabled') !== 'true'),
+        (!check.enabled || element.getAttribute('aria-disabled') !== 'true') &&
+        onScreen(element),
     )
     if (!found) return false
     if (check.noProgressBar && Array.from(document.querySelectorAll('[role="progressbar"]')).some(onScreen)) {
       return false
     }
     const tabs = Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]'))
-    return !check.selectedTab || tabs.some((tab) => onScreen(tab) && named(tab, `^${check.selectedTab}`))
+    return !check.selectedTab || tabs.some((tab) => named(tab, `^${check.selectedTab}`) && onScreen(tab))
   }
 
   const bench: PageBench = {
     longTasks: [],
-    watch(check) {
+    watch(check, afterPress) {
       bench.tap = undefined
       bench.drawn = undefined
-      const frame = (time: number) => {
-        if (holds(check)) bench.drawn = time
+      // A frame is timed when its callbacks run: the time it hands them is when it was due, which can come before
+      // the task that held it up, the press's task included.
+      const frame = () => {
+        if ((!afterPress || bench.tap !== undefined) && holds(check)) bench.drawn = performance.now()
         else requestAnimationFrame(frame)
       }
       requestAnimationFrame(frame)
@@ -74,9 +86,9 @@ export function installProbes(): void {
     startFrames() {
       const frames: number[] = []
       bench.frames = frames
-      const frame = (time: number) => {
+      const frame = () => {
         if (bench.frames !== frames) return
-        frames.push(time)
+        frames.push(performance.now())
         requestAnimationFrame(frame)
       }
       requestAnimationFrame(frame)
