@@ -17,18 +17,21 @@ test('the browser fetches only the faces it draws with before the sign-in form, 
   page,
 }) => {
   const fetched: string[] = []
+  const downloads: string[] = []
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname))
+  // A file sent whole (a 304 only confirms a copy the browser holds: this server asks for that on every reuse).
+  page.on('response', (response) => response.status() === 200 && downloads.push(new URL(response.url()).pathname))
   await page.goto('/')
   await expect(page.getByText('Welcome to TOLVAR')).toBeVisible()
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeEnabled()
-  const beforeForm = fetched.filter(isFontFile)
+  const beforeForm = [...new Set(fetched.filter(isFontFile))]
 
   // Before the form: the Latin file of each drawn face (the four stencil names share one, fetched once) and the
   // icon font; nothing of the faces no text uses, no TrueType Montserrat or stencil file.
   const drawnFiles = [...new Set(DRAWN_WEB_FONT_NAMES.map((name) => WEB_FONTS[name].latin))]
   expect(beforeForm.filter((path) => !path.includes('TolvarIcons')).sort()).toEqual(drawnFiles.sort())
   expect(beforeForm.filter((path) => path.includes('TolvarIcons'))).toHaveLength(1)
-  expect(beforeForm.filter((path) => path === WEB_FONTS.StencilMedium.latin)).toHaveLength(1)
+  expect(downloads.filter((path) => path === WEB_FONTS.StencilMedium.latin)).toHaveLength(1)
 
   // Every name stays registered; the app waited for the drawn ones, the others wait for a text that asks for them.
   const states = await page.evaluate(faceStates)
