@@ -1,6 +1,8 @@
-import { chromium, type Browser, type Page } from '@playwright/test'
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { execSync, spawnSync } from 'node:child_process'
 import path from 'node:path'
+
+import { installProbes, type DrawnCheck, type PageBench } from './pageProbes'
 
 export const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -36,129 +38,123 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
 }
 
-export interface StartFigures {
-  firstContent: number
-  bytesBeforeFirstScreen: number
-  fontBytesBeforeFirstScreen: number
-  /** When the sign-in form took input, for the app; undefined for the bare app. */
-  signInUsable?: number
-}
+/**
+ * "4G" is a mid-range Android phone on a mobile network: 4× CPU slowdown, 1.6 Mbps down, 750 kbps up, 150 ms latency.
+ * "4× CPU" is the slowdown alone; "unthrottled" is this machine as it is.
+ */
+export type Profile = 'unthrottled' | '4× CPU' | '4G'
 
-// Notes, in the page's own clock, when the sign-in form is first drawn with its e-mail field.
-function watchForSignIn() {
-  const marks = window as unknown as { __signInUsable?: number }
-  const observer = new MutationObserver(() => {
-    if (marks.__signInUsable !== undefined || !document.querySelector('input[aria-label="Email Address"]')) return
-    marks.__signInUsable = -1
-    requestAnimationFrame(() => {
-      marks.__signInUsable = performance.now()
-    })
-    observer.disconnect()
-  })
-  observer.observe(document, { childList: true, subtree: true })
-}
-
-/** One cold load in a fresh context: first content, what was fetched before it and, for the app, the sign-in form. */
-export async function measureStart(browser: Browser, url: string, isApp: boolean): Promise<StartFigures> {
+/** A fresh context (no cache, no storage) with a page that has the bench's probes, under a profile. */
+export async function openPage(browser: Browser, profile: Profile): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true })
-  try {
-    await context.addInitScript(NAME_HELPER)
-    const page = await context.newPage()
-    if (isApp) await page.addInitScript(watchForSignIn)
-    await page.goto(url)
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0)
-    if (isApp) {
-      await page.waitForFunction(() => ((window as unknown as { __signInUsable?: number }).__signInUsable ?? -1) > 0)
-    }
-    return await page.evaluate(() => {
-      const firstContent = performance.getEntriesByName('first-contentful-paint')[0].startTime
-      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-      const before = resources.filter((entry) => entry.startTime < firstContent)
-      const fonts = before.filter((entry) => /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name))
-      const sum = (entries: PerformanceResourceTiming[]) =>
-        entries.reduce((total, entry) => total + entry.transferSize, 0)
-      const signInUsable = (window as unknown as { __signInUsable?: number }).__signInUsable
-      return {
-        firstContent,
-        bytesBeforeFirstScreen: navigation.transferSize + sum(before),
-        fontBytesBeforeFirstScreen: sum(fonts),
-        signInUsable,
-      }
+  await context.addInitScript(NAME_HELPER)
+  await context.addInitScript(installProbes)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  if (profile !== 'unthrottled') await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  if (profile === '4G') {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1_600_000 / 8,
+      uploadThroughput: 750_000 / 8,
     })
-  } finally {
-    await context.close()
   }
+  return { context, page }
 }
 
-export interface LongTasks {
-  /** From the start to the press on "Sign In": the start-up itself and what runs while the form waits. */
-  beforeSignIn: number
-  signingIn: number
-  openingOrders: number
-}
-
-function recordLongTasks() {
-  const marks = window as unknown as { __longTasks: { start: number; duration: number }[] }
-  marks.__longTasks = []
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) marks.__longTasks.push({ start: entry.startTime, duration: entry.duration })
-  }).observe({ type: 'longtask', buffered: true })
-}
-
-async function longestSince(page: Page, since: number, until = Infinity): Promise<number> {
+/**
+ * Starts watching, frame by frame, for a check to hold; with `afterPress`, the press that follows is the start of the
+ * measure and the check counts only after it.
+ */
+export function watchFor(page: Page, check: DrawnCheck, afterPress = true): Promise<void> {
   return page.evaluate(
-    ([from, to]) =>
-      (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks
-        .filter((task) => task.start >= from && task.start < to)
-        .reduce((longest, task) => Math.max(longest, task.duration), 0),
-    [since, until],
+    ([shown, pressFirst]) => (window as unknown as { __bench: PageBench }).__bench.watch(shown, pressFirst),
+    [check, afterPress] as const,
   )
 }
 
-const now = (page: Page) => page.evaluate(() => performance.now())
-
 /**
- * The longest task (Chromium reports those of 50 ms and more) at 4× CPU slowdown, from pressing "Sign In" until the
- * home screen has settled, and from pressing "My orders" until the orders are shown and settled.
+ * Waits (by a plain poll, seldom: Playwright's own locators work in the page and would add tasks of their own) for
+ * the watched check, and gives the press's event time and the first frame on which the check held.
  */
-export async function measureLongTasks(
+export async function whenDrawn(page: Page): Promise<{ tap: number; drawn: number }> {
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: PageBench }).__bench.drawn !== undefined,
+    undefined,
+    { polling: 250, timeout: 60_000 },
+  )
+  return page.evaluate(() => {
+    const { tap, drawn } = (window as unknown as { __bench: PageBench }).__bench
+    return { tap: tap ?? drawn ?? 0, drawn: drawn ?? 0 }
+  })
+}
+
+/** The longest task (Chromium reports those of 50 ms and more) that started in [from, to); 0 when there was none. */
+export function longestTask(page: Page, from: number, to = Infinity): Promise<number> {
+  return page.evaluate(
+    ([start, end]) =>
+      (window as unknown as { __bench: PageBench }).__bench.longTasks
+        .filter((task) => task.start >= start && task.start < end)
+        .reduce((longest, task) => Math.max(longest, task.duration), 0),
+    [from, to],
+  )
+}
+
+export const SIGN_IN_USABLE: DrawnCheck = {
+  selector: '[role="button"]',
+  name: '^Sign In$',
+  enabled: true,
+  noProgressBar: true,
+}
+const BARE_HOME: DrawnCheck = { selector: '[dir="auto"]', name: '^Hello home$' }
+
+export interface StartFigures {
+  /** The app: the first frame with "Sign In" enabled and no progress bar. The bare app: its home text drawn. */
+  ready: number
+  firstContent: number
+  /** Everything fetched from the start of the navigation until ready, with its requests; fonts on their own. */
+  bytes: number
+  requests: number
+  fontBytes: number
+  fontRequests: number
+}
+
+/** One cold load in a fresh context: when it is ready for use, and what it fetched until then. */
+export async function measureStart(
   browser: Browser,
   url: string,
-  credentials: { email: string; password: string },
-): Promise<LongTasks> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true })
+  isApp: boolean,
+  profile: Profile,
+): Promise<StartFigures> {
+  const { context, page } = await openPage(browser, profile)
   try {
-    await context.addInitScript(NAME_HELPER)
-    const page = await context.newPage()
-    await page.addInitScript(recordLongTasks)
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const check = isApp ? SIGN_IN_USABLE : BARE_HOME
+    await page.addInitScript(
+      (shown) => (window as unknown as { __bench: PageBench }).__bench.watch(shown, false),
+      check,
+    )
     await page.goto(url)
-    const email = page.getByRole('textbox', { name: 'Email Address' })
-    await email.waitFor({ timeout: 60_000 })
-    await email.fill(credentials.email)
-    await page.getByLabel('Password', { exact: true }).fill(credentials.password)
-
-    // Waits by plain DOM queries, seldom: Playwright's own locators work in the page and would add tasks of their own.
-    const until = (check: string) => page.waitForFunction(check, undefined, { polling: 250, timeout: 60_000 })
-    const signInStart = await now(page)
-    await page.getByRole('button', { name: 'Sign In' }).click()
-    await until('document.querySelectorAll(\'[role="tab"]\').length === 4')
-    await page.waitForTimeout(2000)
-    const signingIn = await longestSince(page, signInStart)
-    const beforeSignIn = await longestSince(page, 0, signInStart)
-
-    await page.getByRole('tab', { name: 'Account' }).click()
-    const myOrders = page.getByRole('button', { name: 'My orders' })
-    await myOrders.waitFor({ timeout: 60_000 })
-    await page.waitForTimeout(1500)
-    const ordersStart = await now(page)
-    await myOrders.click()
-    await until('document.querySelector(\'[aria-label^="Order #"]\') !== null')
-    await page.waitForTimeout(2000)
-    const openingOrders = await longestSince(page, ordersStart)
-    return { beforeSignIn, signingIn, openingOrders }
+    const { drawn } = await whenDrawn(page)
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0)
+    return await page.evaluate((ready) => {
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
+      const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => entry.startTime < ready,
+      )
+      const fonts = resources.filter((entry) => /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name))
+      const sum = (entries: PerformanceResourceTiming[]) =>
+        entries.reduce((total, entry) => total + entry.transferSize, 0)
+      return {
+        ready,
+        firstContent: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+        bytes: navigation.transferSize + sum(resources),
+        requests: 1 + resources.length,
+        fontBytes: sum(fonts),
+        fontRequests: fonts.length,
+      }
+    }, drawn)
   } finally {
     await context.close()
   }

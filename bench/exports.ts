@@ -5,10 +5,36 @@ import zlib from 'node:zlib'
 
 export type Platform = 'web' | 'android'
 
-/** Exports a project for one platform, afresh (--clear), with the given build settings. */
-export function exportProject(projectDir: string, platform: Platform, outputDir: string, env: Record<string, string>) {
+/**
+ * The Expo CLI settings of the app's `.env` (tree shaking, graph optimisation): the bare app is exported with them too,
+ * so that both bundles are shaken alike.
+ */
+export function treeShakingSettings(appDir: string): Record<string, string> {
+  const file = path.join(appDir, '.env')
+  if (!fs.existsSync(file)) return {}
+  const settings: Record<string, string> = {}
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const match = /^\s*(EXPO_UNSTABLE_\w+)\s*=\s*(.*?)\s*$/.exec(line)
+    if (match) settings[match[1]] = match[2]
+  }
+  return settings
+}
+
+/**
+ * Exports a project for one platform, afresh (--clear), with the given build settings. With source maps, Hermes
+ * keeps its debug info in the map, as a release build ships the bundle.
+ */
+export function exportProject(
+  projectDir: string,
+  platform: Platform,
+  outputDir: string,
+  env: Record<string, string>,
+  { sourceMaps = false } = {},
+) {
   fs.rmSync(outputDir, { recursive: true, force: true })
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir]
+  if (sourceMaps) args.push('--source-maps')
+  const result = spawnSync('npx', args, {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     encoding: 'utf8',

@@ -1,9 +1,10 @@
 // npm run fonts:web: copies the WOFF2 files of the web font map from the published font packages into public/fonts,
-// with their licence, and writes index.html's preload links for the Latin files. Run it after changing the map.
+// with their licence, and writes index.html's preload links for the Latin files of the faces the app draws with.
+// Run it after changing the map.
 import fs from 'node:fs'
 import path from 'node:path'
 
-import { WEB_FONT_NAMES, WEB_FONTS, WEB_FONTS_PATH } from '../src/components/webFonts'
+import { DRAWN_WEB_FONT_NAMES, WEB_FONT_NAMES, WEB_FONTS, WEB_FONTS_PATH } from '../src/components/webFonts'
 
 const root = path.resolve(__dirname, '..')
 const publicDir = path.join(root, 'public')
@@ -32,7 +33,7 @@ for (const [family, name] of Object.entries(PACKAGES)) {
   )
 }
 
-const preloads = [...new Set(WEB_FONT_NAMES.map((name) => WEB_FONTS[name].latin))]
+const preloads = [...new Set(DRAWN_WEB_FONT_NAMES.map((name) => WEB_FONTS[name].latin))]
   .map((file) => `    <link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`)
   .join('\n')
 const template = fs.readFileSync(path.join(__dirname, 'webIndexTemplate.html'), 'utf8')

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset'
 import { useEffect, useState } from 'react'
 
-import { WEB_FONT_NAMES, webFontFaceRules } from './webFonts'
+import { DRAWN_WEB_FONT_NAMES, webFontFaceRules } from './webFonts'
 
 let loading: Promise<void> | undefined
 
@@ -16,19 +16,22 @@ async function loadFace(name: string): Promise<void> {
   if (faces.length === 0) throw new Error(`No face is registered for ${name}`)
 }
 
-/** Registers the WOFF2 faces and the icon font once, and waits for all of them. */
+/** Registers every WOFF2 face and the icon font once, and waits for those the app draws with. */
 function loadWebFonts(): Promise<void> {
   if (!loading) {
     const style = document.createElement('style')
     style.id = 'app-fonts'
     style.textContent = `${webFontFaceRules()}\n${ICON_FONT_RULE}`
     document.head.appendChild(style)
-    loading = Promise.all([...WEB_FONT_NAMES, 'TolvarIcons'].map(loadFace)).then(() => undefined)
+    loading = Promise.all([...DRAWN_WEB_FONT_NAMES, 'TolvarIcons'].map(loadFace)).then(() => undefined)
   }
   return loading
 }
 
-/** Loads every registered face, from the browser build's WOFF2 files; [loaded, error] as `useFonts` gives them. */
+/**
+ * Registers every name and loads the faces the app draws with, from the browser build's WOFF2 files; [loaded, error]
+ * as `useFonts` gives them.
+ */
 export function useAppFonts(): [boolean, Error | null] {
   const [state, setState] = useState<[boolean, Error | null]>([false, null])
   useEffect(() => {

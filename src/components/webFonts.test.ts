@@ -2,7 +2,8 @@ import fs from 'node:fs'
 import path from 'node:path'
 
 import { FontFamily } from './fonts'
-import { WEB_FONT_NAMES, WEB_FONTS, webFontFaceRules } from './webFonts'
+import { TypeScale } from './typeScale'
+import { DRAWN_WEB_FONT_NAMES, WEB_FONT_NAMES, WEB_FONTS, webFontFaceRules } from './webFonts'
 
 const publicDir = path.resolve(__dirname, '../../public')
 const indexHtml = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8')
@@ -30,9 +31,29 @@ describe('the web font map', () => {
     }
   })
 
-  it('has index.html preload each Latin file once and leave the Latin-Extended ones until a text needs them', () => {
-    const latin = new Set(WEB_FONT_NAMES.map((name) => WEB_FONTS[name].latin))
+  it('waits for every face the type scale draws with and for all four stencil names', () => {
+    const drawn = new Set<string>(DRAWN_WEB_FONT_NAMES)
+    const missing = Object.values(TypeScale)
+      .map((variant) => variant.fontFamily)
+      .filter((name) => !drawn.has(name))
+    expect(missing).toEqual([])
+    const stencils = [
+      FontFamily.stencilBlack,
+      FontFamily.stencilBold,
+      FontFamily.stencilMedium,
+      FontFamily.stencilRegular,
+    ]
+    expect(DRAWN_WEB_FONT_NAMES).toEqual(expect.arrayContaining(stencils))
+    // Nothing but the type scale draws a Montserrat face, so a face it leaves out is one no text uses.
+    const scaleFaces = new Set<string>(Object.values(TypeScale).map((variant) => variant.fontFamily))
+    expect(DRAWN_WEB_FONT_NAMES.filter((name) => name.startsWith('Montserrat') && !scaleFaces.has(name))).toEqual([])
+  })
+
+  it('has index.html preload the Latin file of each drawn face once, and nothing of the faces no text uses', () => {
+    const latin = new Set(DRAWN_WEB_FONT_NAMES.map((name) => WEB_FONTS[name].latin))
     expect([...preloadedFiles].sort()).toEqual([...latin].sort())
+    // The four stencil names share one file.
+    expect(preloadedFiles).toHaveLength(5)
   })
 
   test.each([

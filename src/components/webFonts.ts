@@ -62,6 +62,22 @@ export const WEB_FONTS: Readonly<Record<WebFontName, WebFontFiles>> = Object.fro
 export const WEB_FONT_NAMES = Object.keys(WEB_FONTS) as WebFontName[]
 
 /**
+ * The names the app draws with: the type scale's Montserrat faces and the four stencil names (one file). The browser
+ * build waits for these and preloads their Latin files; the other names keep their rules and are only fetched if a
+ * text ever asks for them.
+ */
+export const DRAWN_WEB_FONT_NAMES: readonly WebFontName[] = [
+  'Montserrat_400Regular',
+  'Montserrat_500Medium',
+  'Montserrat_600SemiBold',
+  'Montserrat_700Bold',
+  'StencilBlack',
+  'StencilBold',
+  'StencilMedium',
+  'StencilRegular',
+]
+
+/**
  * The @font-face rules of every name: one per file, the Latin-Extended one only fetched for its letters. Each name
  * is a family of its own, as the phone registers it, so the faces keep the browser's default weight and style.
  */

@@ -1,11 +1,11 @@
 import { memo } from 'react'
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
-import Svg, { Path } from 'react-native-svg'
 
 import { Colours } from '../colours'
 import { iconAccessibility } from '../iconAccessibility'
 import { usePressed } from '../usePressed'
 import { SVG_ICON_ARTWORK, type SvgIconDrawing, type SvgIconName } from './svgIconArtwork'
+import { Path, Svg } from './vectorShapes'
 
 export interface SvgIconProps {
   name: SvgIconName
