@@ -47,4 +47,3 @@ export {
 export type { SettingsState } from './slices/settings'
 export { sessionEndedNoticeShown, sessionRefused } from './slices/signInNotice'
 export type { SignInNoticeState } from './slices/signInNotice'
-
