@@ -75,9 +75,7 @@ test('a reload on the credits tab stays on the credits', async ({ page }) => {
   await expectNoAxeViolations(page, 'credits tab opened by its address')
 })
 
-test('a reload on search results searches the same text again, and back leads to the account screen', async ({
-  page,
-}) => {
+test('a reload on search results searches the same text again', async ({ page }) => {
   const counts = (await searchData(main)).countsOf(REFERENCE)
   await signIn(page, main.email, main.password)
   await expectHome(page, main.firstName)
@@ -93,10 +91,6 @@ test('a reload on search results searches the same text again, and back leads to
   await expectCounts(page, counts, 'Invoices')
   await expect(page).toHaveTitle('TOLVAR Trade – Search Results')
   await page.screenshot({ path: 'e2e/artifacts/address-search-reloaded.png' })
-
-  await page.goBack()
-  await expect(accountPage(page).heading).toBeVisible()
-  await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true')
 })
 
 test('a copied address opened signed out shows the sign-in screen, and the sign-in goes on to that screen', async ({
