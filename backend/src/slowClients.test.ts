@@ -144,7 +144,7 @@ describe('checkTimeouts', () => {
       headersMs: 10_000,
       requestMs: 45_000,
       connectionMs: 60_000,
-      keepAliveMs: 5_000,
+      keepAliveMs: 30_000,
     })
   })
 

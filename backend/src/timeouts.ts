@@ -18,7 +18,7 @@ export const DEFAULT_TIMEOUTS: ServerTimeouts = {
   headersMs: 10_000,
   requestMs: 30_000,
   connectionMs: 60_000,
-  keepAliveMs: 5_000,
+  keepAliveMs: 30_000,
 }
 
 const NAMES: Record<keyof ServerTimeouts, string> = {
