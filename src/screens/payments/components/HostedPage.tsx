@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react'
 import { useWindowDimensions } from 'react-native'
 
 import { getEnvVars } from '@/services/env'
+import { webOrigin } from '@/utils/webOrigin'
 
 import { hostedPageHtml, isAllowedHostedAddress } from './hostedPage'
 import { HostedPageView } from './HostedPageView'
@@ -15,8 +16,11 @@ export interface HostedPageProps {
 /** The payment provider's card page, framed in a page of our own; blank while there is no address to load. */
 export const HostedPage = memo(function HostedPage({ iframe, height }: HostedPageProps) {
   const { width } = useWindowDimensions()
-  const html = useMemo(() => {
-    return hostedPageHtml(isAllowedHostedAddress(iframe, getEnvVars().CARD_PAGE_ORIGINS) ? iframe : null)
-  }, [iframe])
-  return <HostedPageView html={html} width={width} height={height} />
+  const address = useMemo(
+    () => (isAllowedHostedAddress(iframe, getEnvVars().CARD_PAGE_ORIGINS) ? iframe : null),
+    [iframe],
+  )
+  const html = useMemo(() => hostedPageHtml(address), [address])
+  const cardOrigin = address === null ? null : webOrigin(address)
+  return <HostedPageView html={html} cardOrigin={cardOrigin} width={width} height={height} />
 })

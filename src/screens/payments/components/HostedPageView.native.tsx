@@ -1,3 +1,4 @@
+import { useCallback } from 'react'
 import { WebView } from 'react-native-webview'
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes'
 
@@ -8,15 +9,16 @@ import type { HostedPageViewProps } from './hostedPageTypes'
 // system to open.
 const ANY_ORIGIN = ['*']
 
-function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean {
-  return hostedPageLoadAllowed(request)
-}
-
 /** The card page in the phone's web view, at the device's width and not scaled to fit. */
-export function HostedPageView({ html, width, height }: HostedPageViewProps) {
+export function HostedPageView({ html, cardOrigin, width, height }: HostedPageViewProps) {
+  const baseUrl = cardOrigin === null ? undefined : `${cardOrigin}/`
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => hostedPageLoadAllowed(request, baseUrl),
+    [baseUrl],
+  )
   return (
     <WebView
-      source={{ html }}
+      source={{ html, baseUrl }}
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       style={{ width, height }}

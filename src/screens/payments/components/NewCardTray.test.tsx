@@ -100,8 +100,17 @@ describe('NewCardTray', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }))
     tray.rerender({ iframe: 'javascript:alert(document.cookie)' })
     expect(webViewHtml()).not.toContain('src=')
+    expect(screen.getByTestId('hostedPage').props.source.baseUrl).toBeUndefined()
     tray.rerender({ iframe: 'http://localhost:8787/provider/pay/token' })
     expect(webViewHtml()).toContain('src="http://localhost:8787/provider/pay/token"')
+  })
+
+  it("gives the built page the card page's origin, so that a card page framed only by its own origin loads", () => {
+    const tray = renderNewCardTray()
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+    tray.rerender({ iframe: 'http://localhost:8787/provider/pay/token' })
+    expect(screen.getByTestId('hostedPage').props.source.baseUrl).toBe('http://localhost:8787/')
   })
 
   test.each(['Cancel', 'Back'])('"%s" closes it, at the question and at the card page', (name) => {

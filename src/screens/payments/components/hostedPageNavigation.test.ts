@@ -11,3 +11,15 @@ test.each([
 ])('%s (%s): %p', (_case, url, isTopFrame, allowed) => {
   expect(hostedPageLoadAllowed({ url, isTopFrame })).toBe(allowed)
 })
+
+describe('with the built page at the card page origin', () => {
+  const BUILT = 'https://pay.provider.example/'
+  test.each([
+    ['the built page at its address', BUILT, true],
+    ['the page the app built, as before', 'about:blank', true],
+    ['the card page taking the web view itself away', 'https://pay.provider.example/done', false],
+    ['another origin at the same path', 'https://evil.example/', false],
+  ])('%s (%s): %p', (_case, url, allowed) => {
+    expect(hostedPageLoadAllowed({ url, isTopFrame: true }, BUILT)).toBe(allowed)
+  })
+})
