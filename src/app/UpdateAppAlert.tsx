@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react'
-import { Modal, StyleSheet, View } from 'react-native'
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
-import { WINDOW_WIDTH } from '@/components/measures'
+import { columnLayout } from '@/components/ContentColumn'
 import { openAddress } from '@/components/openAddress'
 import { ScaledText } from '@/components/ScaledText'
 import { useSystemBack } from '@/components/useSystemBack'
@@ -20,6 +20,8 @@ export interface UpdateAppAlertProps {
 
 export function UpdateAppAlert({ versionDescription, isRequired, userHasClicked }: UpdateAppAlertProps) {
   const [visible, setVisible] = useState(true)
+  // Four fifths of the screens' column, which is the whole window on a phone.
+  const cardWidth = columnLayout(useWindowDimensions().width).width * 0.8
 
   const onBack = useCallback(() => {
     if (!isRequired) setVisible(false)
@@ -42,7 +44,12 @@ export function UpdateAppAlert({ versionDescription, isRequired, userHasClicked 
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBack}>
       <View style={styles.backdrop}>
         {/* The alert takes the focus as it opens, so no button shows a focus ring before the user moves to it. */}
-        <View style={styles.card} accessibilityRole="alert" accessibilityLabel="New Update Available" tabIndex={-1}>
+        <View
+          style={[styles.card, { width: cardWidth }]}
+          accessibilityRole="alert"
+          accessibilityLabel="New Update Available"
+          tabIndex={-1}
+        >
           <ScaledText style={styles.title} accessibilityRole="header">
             New Update Available
           </ScaledText>
@@ -68,7 +75,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.black.opacityHalf,
   },
   card: {
-    width: WINDOW_WIDTH * 0.8,
     borderRadius: 8,
     paddingVertical: 24,
     paddingHorizontal: 16,

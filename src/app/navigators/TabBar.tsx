@@ -1,17 +1,17 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import { memo, useEffect } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colours } from '@/components/colours'
-import { TAB_BAR_HEIGHT, WINDOW_WIDTH } from '@/components/measures'
+import { TAB_BAR_HEIGHT } from '@/components/measures'
 import { ScaledText, WordGap } from '@/components/ScaledText'
 import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
 import { TypeScale } from '@/components/typeScale'
 import { useAppSelector } from '@/store'
 
-const TAB_WIDTH = WINDOW_WIDTH / 4
+const TAB_COUNT = 4
 const INDICATOR_SPRING = { mass: 0.5, damping: 14, stiffness: 200, overshootClamping: false }
 
 const TAB_ICONS: Record<string, TolvarIconName> = {
@@ -24,11 +24,13 @@ const TAB_ICONS: Record<string, TolvarIconName> = {
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets()
   const overdue = useAppSelector((root) => root.invoices.overdue)
+  // The bar runs the window's full width, so a resize (rotation, split screen) moves every tab.
+  const tabWidth = useWindowDimensions().width / TAB_COUNT
   const offset = useSharedValue(0)
 
   useEffect(() => {
-    offset.value = withSpring(state.index * TAB_WIDTH, INDICATOR_SPRING)
-  }, [offset, state.index])
+    offset.value = withSpring(state.index * tabWidth, INDICATOR_SPRING)
+  }, [offset, state.index, tabWidth])
 
   const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }))
 
@@ -55,7 +57,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         )
       })}
       <View style={styles.indicatorTrack} pointerEvents="none">
-        <Animated.View style={[styles.indicator, indicatorStyle]} testID="tabIndicator" />
+        <Animated.View style={[styles.indicator, { width: tabWidth }, indicatorStyle]} testID="tabIndicator" />
       </View>
     </View>
   )
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
     height: 6,
     overflow: 'hidden',
   },
-  indicator: { width: TAB_WIDTH, height: 6, backgroundColor: Colours.yellow.s100 },
+  indicator: { height: 6, backgroundColor: Colours.yellow.s100 },
   badge: {
     position: 'absolute',
     top: -6,
