@@ -9,6 +9,7 @@ import { documentTitle } from '@/utils'
 import { startPageView } from './analytics'
 import { BrowserBackForStacks } from './BrowserBackForStacks'
 import { DevNavigationHandle } from './DevNavigationHandle'
+import { FocusOnNavigation } from './FocusOnNavigation'
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { GuestStackNavigation } from './navigators/GuestStackNavigation'
 import type { RootParamList } from './navigators/types'
@@ -77,6 +78,7 @@ export function MainNavigation() {
       {isAuthenticated ? <SignedInTree /> : <GuestStackNavigation />}
       <BrowserBackForStacks navigationRef={navigationRef} />
       <DevNavigationHandle navigationRef={navigationRef} />
+      <FocusOnNavigation navigationRef={navigationRef} />
     </NavigationContainer>
   )
 }

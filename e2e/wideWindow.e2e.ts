@@ -1,0 +1,101 @@
+import type { Locator, Page } from '@playwright/test'
+
+import { expectHome, homePage } from './pages/homePage'
+import { signIn } from './pages/loginPage'
+import { filterTray, openOrders, ordersPage, trayAtRest } from './pages/ordersPage'
+import { expectNoAxeViolations } from './support/axe'
+import { demoCustomer } from './support/backend'
+import { expect, test } from './support/fixtures'
+
+const COLUMN = 600
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox()
+  if (!box) throw new Error('The element has no box')
+  return box
+}
+
+/** The left and right margins of a box in a window `width` wide. */
+async function marginsOf(locator: Locator, width: number) {
+  const box = await boxOf(locator)
+  return { left: box.x, right: width - (box.x + box.width), width: box.width }
+}
+
+function cards(page: Page) {
+  return [page.getByTestId('accountBalanceWidget'), page.getByTestId('statementTable'), page.getByTestId('liveOrders')]
+}
+
+test.describe('in a desktop-wide window', () => {
+  const WINDOW = { width: 1280, height: 860 }
+  test.use({ viewport: WINDOW })
+
+  test('the cards and the trays stand in a centred column; the header colour and the tab bar run the full width', async ({
+    page,
+  }) => {
+    const main = demoCustomer('main')
+    await signIn(page, main.email, main.password)
+    await expectHome(page, main.firstName)
+    await expect(homePage(page).statementTotal).toBeVisible()
+
+    for (const card of cards(page)) {
+      const { left, right, width } = await marginsOf(card, WINDOW.width)
+      expect(width).toBeLessThanOrEqual(COLUMN)
+      expect(Math.abs(left - right)).toBeLessThanOrEqual(1)
+    }
+    const header = await boxOf(page.getByTestId('animatedHeader.panel').first())
+    expect(header).toMatchObject({ x: 0, width: WINDOW.width })
+    const tabBar = await boxOf(page.getByTestId('tabBar'))
+    expect(tabBar).toMatchObject({ x: 0, width: WINDOW.width })
+    await page.screenshot({ path: 'e2e/artifacts/wide-home-1280.png' })
+    await expectNoAxeViolations(page, 'home at 1280 px')
+
+    await openOrders(page)
+    await ordersPage(page).filterButton.click()
+    const tray = filterTray(page)
+    await trayAtRest(tray.title)
+    // The panel covers the column but for the dimmed strip at its left.
+    const gutter = (WINDOW.width - COLUMN) / 2
+    const title = await boxOf(tray.title)
+    const apply = await boxOf(tray.apply)
+    expect(title.x).toBeGreaterThan(gutter + 20)
+    expect(title.x).toBeLessThan(gutter + 80)
+    expect(apply.x + apply.width).toBeLessThanOrEqual(WINDOW.width - gutter)
+    expect(apply.x + apply.width).toBeGreaterThan(WINDOW.width - gutter - 40)
+    await page.screenshot({ path: 'e2e/artifacts/wide-orders-tray-1280.png' })
+    await expectNoAxeViolations(page, 'order filter tray at 1280 px')
+  })
+})
+
+test.describe('in a phone-wide window', () => {
+  const WINDOW = { width: 412, height: 860 }
+  test.use({ viewport: WINDOW })
+
+  test('the cards keep the phone layout', async ({ page }) => {
+    const main = demoCustomer('main')
+    await signIn(page, main.email, main.password)
+    await expectHome(page, main.firstName)
+    await expect(homePage(page).statementTotal).toBeVisible()
+    const balance = await marginsOf(page.getByTestId('accountBalanceWidget'), WINDOW.width)
+    expect(balance.left).toBe(balance.right)
+    expect(balance.width).toBeGreaterThan(WINDOW.width - 40)
+    await page.screenshot({ path: 'e2e/artifacts/wide-home-412.png' })
+  })
+
+  test('after a resize to 360 px the tab indicator sits under its tab', async ({ page }) => {
+    const main = demoCustomer('main')
+    await signIn(page, main.email, main.password)
+    await expectHome(page, main.firstName)
+    await page.getByRole('tab', { name: /^Branches/ }).click()
+    await page.setViewportSize({ width: 360, height: 760 })
+
+    const tab = page.getByRole('tab', { name: /^Branches/ })
+    const indicator = page.getByTestId('tabIndicator')
+    await expect
+      .poll(async () => {
+        const [under, over] = [await boxOf(indicator), await boxOf(tab)]
+        return [Math.round(under.x), Math.round(under.width)].concat([Math.round(over.x), Math.round(over.width)])
+      })
+      .toEqual([180, 90, 180, 90])
+    await page.screenshot({ path: 'e2e/artifacts/wide-resized-360.png' })
+  })
+})

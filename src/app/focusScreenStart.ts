@@ -1,0 +1,27 @@
+const CONTROLS = 'button, a[href], input, textarea, select, [role="button"], [role="tab"], [tabindex="0"]'
+
+/** Shown, and not in a hidden tab (inert) or a part kept from screen readers. */
+function isReachable(element: Element): boolean {
+  const shown = (element as HTMLElement).checkVisibility?.() ?? (element as HTMLElement).offsetParent !== null
+  return shown && !element.closest('[inert], [aria-hidden="true"]')
+}
+
+/**
+ * Puts the focus on the heading of the screen that is shown, or on its first control when it has no heading; true
+ * once done. An open dialog (an alert, a tray) keeps the focus it holds. The bottom tab bar, after every screen in
+ * the page, is only taken when nothing else is there.
+ */
+export function focusScreenStart(page: Document): boolean {
+  if (page.activeElement?.closest('[aria-modal="true"], [role="dialog"], [role="alert"]')) return true
+  const heading = [...page.querySelectorAll('[role="heading"], h1, h2, h3')].find(isReachable)
+  const target =
+    (heading as HTMLElement | undefined) ??
+    ([...page.querySelectorAll(CONTROLS)].find(
+      (element) => isReachable(element) && !element.closest('[role="tablist"]'),
+    ) as HTMLElement | undefined)
+  if (!target) return false
+  // A heading takes the focus from the script only; Tab never stops at it, and it shows no ring.
+  if (!target.hasAttribute('tabindex') && heading === target) target.setAttribute('tabindex', '-1')
+  target.focus({ preventScroll: true })
+  return page.activeElement === target
+}
