@@ -99,3 +99,26 @@ test.describe('in a phone-wide window', () => {
     await page.screenshot({ path: 'e2e/artifacts/wide-resized-360.png' })
   })
 })
+
+test.describe('at 200 % zoom of a phone-wide window', () => {
+  // A 412 px window at 200 % lays the page out in 206 CSS pixels, drawn at twice the density.
+  test.use({ viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 })
+
+  test('the balance stays on one line inside its card, and the tab labels keep apart', async ({ page }) => {
+    const main = demoCustomer('main')
+    await signIn(page, main.email, main.password)
+    await expectHome(page, main.firstName)
+
+    const balance = await boxOf(homePage(page).balance)
+    const card = await boxOf(page.getByTestId('accountBalanceWidget'))
+    const lineHeight = await homePage(page).balance.evaluate((text) => parseFloat(getComputedStyle(text).lineHeight))
+    expect(balance.height).toBeLessThan(lineHeight * 1.5)
+    expect(balance.x + balance.width).toBeLessThanOrEqual(card.x + card.width)
+
+    const label = (name: string) => page.getByTestId('tabBar').getByText(name, { exact: true })
+    const branches = await boxOf(label('Branches'))
+    const account = await boxOf(label('Account'))
+    expect(account.x - (branches.x + branches.width)).toBeGreaterThanOrEqual(2)
+    await page.screenshot({ path: 'e2e/artifacts/wide-zoom-200.png' })
+  })
+})

@@ -1,11 +1,16 @@
 import { useEffect } from 'react'
 
 import type { FocusOnNavigationProps } from './FocusOnNavigation'
-import { focusScreenStart } from './focusScreenStart'
+import { focusScreenStart, isReachable } from './focusScreenStart'
 import { screenIdentity } from './screenIdentity'
 
-// The new screen's tab is made active, and its heading drawn, a few frames after the state changes.
-const MOST_FRAMES = 60
+// The new screen is drawn, and the tab it leaves made inert, some frames after the navigation.
+const MOST_FRAMES = 120
+const STEADY_FRAMES = 3
+
+// The navigation is built again after each change of session: the screen it then shows is a new one too. Only the
+// screen the app opens with keeps the page's own start.
+let appHasShownAScreen = false
 
 /**
  * After a navigation to another screen the focus moves to that screen's heading (or its first control), so that a
@@ -13,23 +18,36 @@ const MOST_FRAMES = 60
  */
 export function FocusOnNavigation({ navigationRef }: FocusOnNavigationProps) {
   useEffect(() => {
-    let shown = navigationRef.isReady() ? screenIdentity(navigationRef.getRootState()) : ''
     let frame = 0
+    let shown = navigationRef.isReady() ? screenIdentity(navigationRef.getRootState()) : ''
+
+    // The focus is put again until it has stayed on a reachable element for a few frames.
+    const focusNewScreen = () => {
+      cancelAnimationFrame(frame)
+      let tries = 0
+      let steady = 0
+      let focused: Element | null = null
+      const attempt = () => {
+        tries += 1
+        if (focused && focused === document.activeElement && isReachable(focused)) steady += 1
+        else {
+          steady = 0
+          focused = focusScreenStart(document)
+        }
+        if (steady < STEADY_FRAMES && tries < MOST_FRAMES) frame = requestAnimationFrame(attempt)
+      }
+      frame = requestAnimationFrame(attempt)
+    }
+
+    if (appHasShownAScreen) focusNewScreen()
+    appHasShownAScreen = true
 
     const unsubscribe = navigationRef.addListener('state', () => {
       const next = screenIdentity(navigationRef.getRootState())
-      if (next === shown) return
       const isFirstState = shown === ''
+      if (next === shown) return
       shown = next
-      // The screen the app opens with keeps the page's own start.
-      if (isFirstState) return
-      cancelAnimationFrame(frame)
-      let tries = 0
-      const attempt = () => {
-        tries += 1
-        if (!focusScreenStart(document) && tries < MOST_FRAMES) frame = requestAnimationFrame(attempt)
-      }
-      frame = requestAnimationFrame(attempt)
+      if (!isFirstState) focusNewScreen()
     })
 
     return () => {

@@ -85,7 +85,10 @@ const TabButton = memo(function TabButton({ routeName, label, focused, badge, on
       testID={`tab-${routeName}`}
     >
       {/* First in the page, so the text reads "Account 7" like the name; drawn under the icon. */}
-      <ScaledText style={styles.label}>{label}</ScaledText>
+      {/* A window zoomed to 200 % leaves each tab little room: a label keeps to its own tab on one line. */}
+      <ScaledText style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+        {label}
+      </ScaledText>
       <View>
         <TolvarIcon name={icon} size={24} colour={Colours.charcoal.s100} />
         {badge > 0 && (
@@ -108,8 +111,15 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  tab: { flex: 1, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'flex-start' },
-  label: { ...TypeScale.tabLabel, marginTop: 6, color: Colours.charcoal.s100 },
+  tab: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 2,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  label: { ...TypeScale.tabLabel, maxWidth: '100%', marginTop: 6, color: Colours.charcoal.s100 },
   // Over the bar's top line, so the focused tab's edge is yellow from the very top. The spring overshoots the end
   // tabs; the track cuts the overshoot at the window's edge, as the phone's screen does, so the page never widens.
   indicatorTrack: {
