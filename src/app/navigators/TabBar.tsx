@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colours } from '@/components/colours'
+import { FitText } from '@/components/FitText'
 import { TAB_BAR_HEIGHT } from '@/components/measures'
 import { ScaledText, WordGap } from '@/components/ScaledText'
 import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
@@ -85,10 +86,10 @@ const TabButton = memo(function TabButton({ routeName, label, focused, badge, on
       testID={`tab-${routeName}`}
     >
       {/* First in the page, so the text reads "Account 7" like the name; drawn under the icon. */}
-      {/* A window zoomed to 200 % leaves each tab little room: a label keeps to its own tab on one line. */}
-      <ScaledText style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+      {/* A window zoomed to 200 % leaves each tab little room: a label keeps to its own tab, in smaller type. */}
+      <FitText style={styles.label} align="center">
         {label}
-      </ScaledText>
+      </FitText>
       <View>
         <TolvarIcon name={icon} size={24} colour={Colours.charcoal.s100} />
         {badge > 0 && (
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
   },
-  label: { ...TypeScale.tabLabel, maxWidth: '100%', marginTop: 6, color: Colours.charcoal.s100 },
+  label: { ...TypeScale.tabLabel, marginTop: 6, color: Colours.charcoal.s100 },
   // Over the bar's top line, so the focused tab's edge is yellow from the very top. The spring overshoots the end
   // tabs; the track cuts the overshoot at the window's edge, as the phone's screen does, so the page never widens.
   indicatorTrack: {

@@ -1,1 +1,2 @@
+export * from './FitText'
 export * from './MoneyText'

@@ -3,10 +3,10 @@ import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-
 
 import { ScaledText } from '@/components/ScaledText'
 
-import type { MoneyTextProps } from './MoneyText'
+import type { FitTextProps } from './FitText'
 
-/** The browser has no type that shrinks to fit: the amount is measured on one line and scaled down to its room. */
-export function MoneyText({ style, ...props }: MoneyTextProps) {
+/** The browser has no type that shrinks to fit: the text is measured on one line and scaled down to its room. */
+export function FitText({ style, align = 'start', ...props }: FitTextProps) {
   const [room, setRoom] = useState(0)
   const [fullWidth, setFullWidth] = useState(0)
   const [scale, setScale] = useState(1)
@@ -27,7 +27,10 @@ export function MoneyText({ style, ...props }: MoneyTextProps) {
         { fontSize: flat.fontSize * shrink, lineHeight: flat.lineHeight ? flat.lineHeight * shrink : undefined }
       : null
   return (
-    <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+    <View
+      style={[styles.room, align === 'center' && styles.centred]}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+    >
       <ScaledText {...props} style={[style, styles.line, sized]} onLayout={onText} />
     </View>
   )
@@ -35,6 +38,7 @@ export function MoneyText({ style, ...props }: MoneyTextProps) {
 
 const styles = StyleSheet.create({
   room: { alignSelf: 'stretch', flexDirection: 'row', minWidth: 0 },
-  // One line, never broken inside the number.
+  centred: { justifyContent: 'center' },
+  // One line, never broken inside a word or a number.
   line: { flexShrink: 0, whiteSpace: 'nowrap' } as TextStyle,
 })
