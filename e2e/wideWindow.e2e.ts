@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { expectHome, homePage } from './pages/homePage'
-import { signIn } from './pages/loginPage'
+import { expectHome, homePage, searchFromHome } from './pages/homePage'
+import { fillAndSubmit, loginPage, openLoginScreen, signIn } from './pages/loginPage'
 import { filterTray, openOrders, ordersPage, trayAtRest } from './pages/ordersPage'
+import { SEARCH_TAB_TITLES, searchPage } from './pages/searchPage'
 import { expectNoAxeViolations } from './support/axe'
 import { demoCustomer } from './support/backend'
 import { expect, test } from './support/fixtures'
@@ -33,7 +34,12 @@ test.describe('in a desktop-wide window', () => {
     page,
   }) => {
     const main = demoCustomer('main')
-    await signIn(page, main.email, main.password)
+    await openLoginScreen(page)
+    const signInBox = await marginsOf(loginPage(page).signInButton, WINDOW.width)
+    expect(signInBox.width).toBeLessThanOrEqual(COLUMN)
+    expect(Math.abs(signInBox.left - signInBox.right)).toBeLessThanOrEqual(1)
+    await page.screenshot({ path: 'e2e/artifacts/wide-sign-in-1280.png' })
+    await fillAndSubmit(page, main.email, main.password)
     await expectHome(page, main.firstName)
     await expect(homePage(page).statementTotal).toBeVisible()
 
@@ -63,6 +69,27 @@ test.describe('in a desktop-wide window', () => {
     expect(apply.x + apply.width).toBeGreaterThan(WINDOW.width - gutter - 40)
     await page.screenshot({ path: 'e2e/artifacts/wide-orders-tray-1280.png' })
     await expectNoAxeViolations(page, 'order filter tray at 1280 px')
+  })
+
+  test('the search tabs span the column, each badge just before its own title', async ({ page }) => {
+    const main = demoCustomer('main')
+    await signIn(page, main.email, main.password)
+    await expectHome(page, main.firstName)
+    await searchFromHome(page, '1')
+    const gutter = (WINDOW.width - COLUMN) / 2
+    for (const title of SEARCH_TAB_TITLES) {
+      const tab = searchPage(page).tab(title)
+      const [tabBox, badge, label] = [
+        await boxOf(tab),
+        await boxOf(tab.getByText(/^\d+$/)),
+        await boxOf(tab.getByText(title, { exact: true })),
+      ]
+      expect(tabBox.width).toBeCloseTo(COLUMN / 3, 0)
+      expect(tabBox.x).toBeGreaterThanOrEqual(gutter - 1)
+      expect(badge.x).toBeGreaterThanOrEqual(tabBox.x)
+      expect(badge.x + badge.width).toBeLessThanOrEqual(label.x + 2)
+    }
+    await page.screenshot({ path: 'e2e/artifacts/wide-search-1280.png' })
   })
 })
 
