@@ -82,7 +82,7 @@ test.describe('in a desktop-wide window', () => {
       const [tabBox, badge, label] = [
         await boxOf(tab),
         await boxOf(tab.getByText(/^\d+$/)),
-        await boxOf(tab.getByText(title, { exact: true })),
+        await boxOf(tab.getByText(title, { exact: true }).first()),
       ]
       expect(tabBox.width).toBeCloseTo(COLUMN / 3, 0)
       expect(tabBox.x).toBeGreaterThanOrEqual(gutter - 1)
