@@ -89,6 +89,18 @@ test.describe('in a desktop-wide window', () => {
       expect(badge.x).toBeGreaterThanOrEqual(tabBox.x)
       expect(badge.x + badge.width).toBeLessThanOrEqual(label.x + 2)
     }
+    // The header's yellow runs over the margins beside the column, down to the foot of the tab bar.
+    const tabBarFoot = await boxOf(searchPage(page).tab('Invoices'))
+    // Each screen of the tabs has its own band: the one of the search results reaches the tab bar's foot.
+    const bands = page.getByTestId('contentColumn.headerBand')
+    await expect(bands.first()).toHaveCSS('background-color', 'rgb(255, 204, 0)')
+    const boxes = await bands.evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, width, height } = element.getBoundingClientRect()
+        return { x, width, height: Math.round(height) }
+      }),
+    )
+    expect(boxes).toContainEqual({ x: 0, width: WINDOW.width, height: Math.round(tabBarFoot.y + tabBarFoot.height) })
     await page.screenshot({ path: 'e2e/artifacts/wide-search-1280.png' })
   })
 })

@@ -1,9 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { StackActions } from '@react-navigation/native'
-import type { ReactNode } from 'react'
-
-import { Colours } from '@/components/colours'
-import { ContentColumn } from '@/components/ContentColumn'
 
 import { AccountStackNavigation } from './AccountStackNavigation'
 import { BranchesStackNavigation } from './BranchesStackNavigation'
@@ -15,18 +11,13 @@ import type { AuthenticatedTabParamList } from './types'
 
 const Tab = createBottomTabNavigator<AuthenticatedTabParamList>()
 
-// The tab bar runs the full width of the window; the screens above it stand in the centred column.
-function renderTabInColumn({ children }: { children: ReactNode }) {
-  return renderTabScene({ children: <ContentColumn gutterColour={Colours.lightGray.s40}>{children}</ContentColumn> })
-}
-
 export function AuthenticatedTabNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="homeTab"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: false }}
-      screenLayout={renderTabInColumn}
+      screenLayout={renderTabScene}
     >
       <Tab.Screen name="homeTab" component={HomeStackNavigation} options={{ title: 'Home' }} />
       <Tab.Screen name="shopTab" component={ShopStackNavigation} options={{ title: 'Shop' }} />

@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { BranchesTabNavigation } from '@/screens/branches/BranchesTabNavigation'
 
-import { signedInStackOptions } from './stackOptions'
+import { renderSignedInScreen, signedInStackOptions } from './stackOptions'
 import type { BranchesStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<BranchesStackParamList>()
 
 export function BranchesStackNavigation() {
   return (
-    <Stack.Navigator screenOptions={signedInStackOptions}>
+    <Stack.Navigator screenOptions={signedInStackOptions} screenLayout={renderSignedInScreen}>
       <Stack.Screen name="branches" component={BranchesTabNavigation} />
     </Stack.Navigator>
   )

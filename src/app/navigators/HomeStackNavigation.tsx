@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { HomeScreen } from '@/screens/home/HomeScreen'
 
-import { signedInStackOptions } from './stackOptions'
+import { renderSignedInScreen, signedInStackOptions } from './stackOptions'
 import type { HomeStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<HomeStackParamList>()
 
 export function HomeStackNavigation() {
   return (
-    <Stack.Navigator screenOptions={signedInStackOptions}>
+    <Stack.Navigator screenOptions={signedInStackOptions} screenLayout={renderSignedInScreen}>
       <Stack.Screen name="homeScreen" component={HomeScreen} />
     </Stack.Navigator>
   )

@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { ShopScreen } from '@/screens/shop/ShopScreen'
 
-import { signedInStackOptions } from './stackOptions'
+import { renderSignedInScreen, signedInStackOptions } from './stackOptions'
 import type { ShopStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<ShopStackParamList>()
 
 export function ShopStackNavigation() {
   return (
-    <Stack.Navigator screenOptions={signedInStackOptions}>
+    <Stack.Navigator screenOptions={signedInStackOptions} screenLayout={renderSignedInScreen}>
       <Stack.Screen name="shopScreen" component={ShopScreen} />
     </Stack.Navigator>
   )

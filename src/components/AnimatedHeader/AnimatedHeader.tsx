@@ -2,11 +2,11 @@ import { MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigatio
 import { useNavigation } from '@react-navigation/native'
 import { useEffect } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
-import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated'
+import Animated, { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colours } from '@/components/colours'
-import { useColumnGutter } from '@/components/ContentColumn'
+import { useColumnGutter, useColumnHeaderBand } from '@/components/ContentColumn'
 import { Input } from '@/components/Input'
 import { Logo } from '@/components/pictures'
 import { ScaledText } from '@/components/ScaledText'
@@ -19,6 +19,7 @@ import { useHeaderSearch } from './useHeaderSearch'
 
 const CALL_BUTTON_ROOM = 44
 const PANEL_PADDING = 16
+const TOP_TAB_BAR_ROOM = 45
 const CALL_TOUCH_REACH = { right: PANEL_PADDING }
 
 export interface AnimatedHeaderProps {
@@ -116,6 +117,16 @@ export function AnimatedHeader({
     clearSearch,
     clearAgainOn: [minHeaderHeight, maxHeaderHeight, searchError, onHeaderDimensions],
   })
+
+  // The column's margins take the yellow down as far as the yellow part and the tab bar reach.
+  const band = useColumnHeaderBand()
+  const bandExtra = tabBarProps ? TOP_TAB_BAR_ROOM : 0
+  useAnimatedReaction(
+    () => animation.panelHeight.get() + bandExtra,
+    (height) => band?.set(height),
+    [band, bandExtra],
+  )
+  useEffect(() => () => band?.set(0), [band])
 
   useEffect(() => {
     onHeaderDimensions?.(reportedMinHeight, reportedMaxHeight)

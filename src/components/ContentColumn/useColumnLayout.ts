@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react'
 import { useWindowDimensions } from 'react-native'
+import type { SharedValue } from 'react-native-reanimated'
 
 import { columnLayout, type ColumnLayout } from './columnLayout'
 
@@ -9,9 +10,22 @@ export function useColumnLayout(): ColumnLayout {
   return columnLayout(width)
 }
 
-/** The margin beside the `ContentColumn` around a screen, which its header's colour runs over; 0 outside one. */
-export const ColumnGutterContext = createContext(0)
+export interface ColumnFrame {
+  /** The margin beside the column, which the screen's header colour runs over; 0 outside a column. */
+  gutter: number
+  /**
+   * How far down the margins take the header's colour, set by the screen's header as it collapses. A header inside
+   * a clipping navigator (top tabs) cannot reach the margins itself.
+   */
+  headerBand: SharedValue<number> | null
+}
+
+export const ColumnFrameContext = createContext<ColumnFrame>({ gutter: 0, headerBand: null })
 
 export function useColumnGutter(): number {
-  return useContext(ColumnGutterContext)
+  return useContext(ColumnFrameContext).gutter
+}
+
+export function useColumnHeaderBand(): SharedValue<number> | null {
+  return useContext(ColumnFrameContext).headerBand
 }
