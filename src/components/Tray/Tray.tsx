@@ -216,15 +216,7 @@ function panelAccessibility(title: string): ViewProps {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: Colours.black.s100 },
-  // Clipped at its own edges, as the window's edge clips it on a phone: a row that scrolls sideways ends there.
-  panel: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    zIndex: 1,
-    overflow: 'hidden',
-    backgroundColor: Colours.white.s100,
-  },
+  panel: { position: 'absolute', top: 0, bottom: 0, zIndex: 1, backgroundColor: Colours.white.s100 },
   middle: { flex: 1 },
   content: { paddingHorizontal: TRAY_CONTENT_PADDING },
 })
