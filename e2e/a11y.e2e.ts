@@ -277,10 +277,13 @@ test('a tray takes the focus, keeps it while open and gives it back; Escape is t
 test('the keyboard reaches the home screen in reading order, and only the shown tab', async ({ page }) => {
   const main = demoCustomer('main')
   await signIn(page, main.email, main.password)
-  await expect(homePage(page).greeting(main.firstName)).toBeVisible()
+  // A new screen puts the focus on its heading: the header's call button is just before it, the content after it.
+  await expectFocused(homePage(page).greeting(main.firstName))
+  await page.keyboard.press('Shift+Tab')
+  expect(await focusedControl(page)).toBe('button "Call branch"')
   const passed = await tabTo(page, page.getByRole('tab', { name: 'Shop' }))
-  const order = ['button "Call branch"', 'input "Search orders, invoices or job ref."', 'button "View Invoices"']
-  expect(passed.slice(0, 3)).toEqual(order)
+  const order = ['input "Search orders, invoices or job ref."', 'button "View Invoices"']
+  expect(passed.slice(0, 2)).toEqual(order)
   const position = (control: string) => passed.findIndex((each) => each.startsWith(control))
   expect(position('button "Order #')).toBeGreaterThan(position('button "View Invoices"'))
   expect(position('button "My Orders"')).toBeGreaterThan(position('button "Order #'))

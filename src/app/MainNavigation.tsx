@@ -9,6 +9,7 @@ import { documentTitle } from '@/utils'
 import { startPageView } from './analytics'
 import { BrowserBackForStacks } from './BrowserBackForStacks'
 import { DevNavigationHandle } from './DevNavigationHandle'
+import { FocusOnNavigation } from './FocusOnNavigation'
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import type { RootParamList } from '@/navigation/types'
 import { GuestStackNavigation } from './navigators/GuestStackNavigation'
@@ -85,6 +86,7 @@ export function MainNavigation() {
       {isAuthenticated ? <SignedInTree /> : <GuestStackNavigation />}
       <BrowserBackForStacks navigationRef={navigationRef} />
       <DevNavigationHandle navigationRef={navigationRef} />
+      <FocusOnNavigation navigationRef={navigationRef} />
     </NavigationContainer>
   )
 }

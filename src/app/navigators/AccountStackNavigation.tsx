@@ -9,13 +9,17 @@ import { PaymentScreen } from '@/screens/payments/PaymentScreen'
 import { ThankYouScreen } from '@/screens/payments/ThankYouScreen'
 
 import { GlobalSearchTabNavigation } from './GlobalSearchTabNavigation'
-import { signedInStackOptions } from './stackOptions'
+import { renderSignedInScreen, signedInStackOptions } from './stackOptions'
 
 const Stack = createNativeStackNavigator<AccountStackParamList>()
 
 export function AccountStackNavigation() {
   return (
-    <Stack.Navigator initialRouteName="accountScreen" screenOptions={signedInStackOptions}>
+    <Stack.Navigator
+      initialRouteName="accountScreen"
+      screenOptions={signedInStackOptions}
+      screenLayout={renderSignedInScreen}
+    >
       <Stack.Screen name="accountScreen" component={AccountScreen} />
       <Stack.Screen name="ordersScreen" component={OrdersScreen} />
       <Stack.Screen name="invoicesAndStatementTabs" component={InvoicesAndStatementNavigation} />

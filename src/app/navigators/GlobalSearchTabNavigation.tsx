@@ -22,7 +22,7 @@ import {
 } from '@/screens/search/searchTabs'
 import { useGlobalSearch } from '@/screens/search/useGlobalSearch'
 import { useTopSpacingStyle } from '@/screens/shared/hooks/useTopSpacing'
-import { TOP_TAB_OPTIONS, TOP_TABS_INITIAL_LAYOUT } from '@/screens/shared/topTabOptions'
+import { TOP_TAB_OPTIONS, useTopTabsInitialLayout } from '@/screens/shared/topTabOptions'
 import { renderTabScene } from '@/screens/shared/components/TabScene'
 
 const Tabs = createMaterialTopTabNavigator<GlobalSearchTabParamList>()
@@ -63,6 +63,7 @@ export function GlobalSearchTabNavigation({ route }: GlobalSearchTabNavigationPr
     collapsed: top + COLLAPSED_HEIGHT,
   })
 
+  const initialLayout = useTopTabsInitialLayout()
   const summary = tabs[currentTab].summary
   const renderHeader = useCallback(
     (props: MaterialTopTabBarProps) => (
@@ -92,7 +93,7 @@ export function GlobalSearchTabNavigation({ route }: GlobalSearchTabNavigationPr
       screenOptions={SCREEN_OPTIONS}
       screenListeners={screenListeners}
       screenLayout={renderTabScene}
-      initialLayout={TOP_TABS_INITIAL_LAYOUT}
+      initialLayout={initialLayout}
     >
       {SEARCH_TABS.map((tab) => {
         const ResultScreen = RESULT_SCREENS[tab]

@@ -1,17 +1,18 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import { memo, useEffect } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colours } from '@/components/colours'
-import { TAB_BAR_HEIGHT, WINDOW_WIDTH } from '@/components/measures'
+import { FitText } from '@/components/FitText'
+import { TAB_BAR_HEIGHT } from '@/components/measures'
 import { ScaledText, WordGap } from '@/components/ScaledText'
 import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
 import { TypeScale } from '@/components/typeScale'
 import { useAppSelector } from '@/store'
 
-const TAB_WIDTH = WINDOW_WIDTH / 4
+const TAB_COUNT = 4
 const INDICATOR_SPRING = { mass: 0.5, damping: 14, stiffness: 200, overshootClamping: false }
 
 const TAB_ICONS: Record<string, TolvarIconName> = {
@@ -24,11 +25,13 @@ const TAB_ICONS: Record<string, TolvarIconName> = {
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets()
   const overdue = useAppSelector((root) => root.invoices.overdue)
+  // The bar runs the window's full width, so a resize (rotation, split screen) moves every tab.
+  const tabWidth = useWindowDimensions().width / TAB_COUNT
   const offset = useSharedValue(0)
 
   useEffect(() => {
-    offset.value = withSpring(state.index * TAB_WIDTH, INDICATOR_SPRING)
-  }, [offset, state.index])
+    offset.value = withSpring(state.index * tabWidth, INDICATOR_SPRING)
+  }, [offset, state.index, tabWidth])
 
   const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }))
 
@@ -55,7 +58,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         )
       })}
       <View style={styles.indicatorTrack} pointerEvents="none">
-        <Animated.View style={[styles.indicator, indicatorStyle]} testID="tabIndicator" />
+        <Animated.View style={[styles.indicator, { width: tabWidth }, indicatorStyle]} testID="tabIndicator" />
       </View>
     </View>
   )
@@ -83,7 +86,10 @@ const TabButton = memo(function TabButton({ routeName, label, focused, badge, on
       testID={`tab-${routeName}`}
     >
       {/* First in the page, so the text reads "Account 7" like the name; drawn under the icon. */}
-      <ScaledText style={styles.label}>{label}</ScaledText>
+      {/* A window zoomed to 200 % leaves each tab little room: a label keeps to its own tab, in smaller type. */}
+      <FitText style={styles.label} align="center">
+        {label}
+      </FitText>
       <View>
         <TolvarIcon name={icon} size={24} colour={Colours.charcoal.s100} />
         {badge > 0 && (
@@ -106,7 +112,14 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  tab: { flex: 1, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'flex-start' },
+  tab: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 2,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
   label: { ...TypeScale.tabLabel, marginTop: 6, color: Colours.charcoal.s100 },
   // Over the bar's top line, so the focused tab's edge is yellow from the very top. The spring overshoots the end
   // tabs; the track cuts the overshoot at the window's edge, as the phone's screen does, so the page never widens.
@@ -118,7 +131,7 @@ const styles = StyleSheet.create({
     height: 6,
     overflow: 'hidden',
   },
-  indicator: { width: TAB_WIDTH, height: 6, backgroundColor: Colours.yellow.s100 },
+  indicator: { height: 6, backgroundColor: Colours.yellow.s100 },
   badge: {
     position: 'absolute',
     top: -6,

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import type { ButtonStyle } from '@/components/buttonStyles'
 import { Colours } from '@/components/colours'
-import { WINDOW_WIDTH } from '@/components/measures'
+import { columnLayout } from '@/components/ContentColumn'
 import { ScaledText } from '@/components/ScaledText'
 import { OverlayModal } from '@/components/Tray/OverlayModal'
 import { TypeScale } from '@/components/typeScale'
@@ -26,7 +26,7 @@ export interface AlertDialogProps {
   /**
    * "plain" [default]: the browser's stand-in for the system's alert dialog: the title and message at the left of a
    * card up to 400 units wide, read as one element, the buttons at the right, the first of them taking the focus.
-   * "notice": everything centred on a card 80 % of the window wide, under a brand-blue title, the buttons spread
+   * "notice": everything centred on a card 80 % of the content column wide, under a brand-blue title, the buttons spread
    * evenly; the card itself takes the focus and the dialog fades in.
    */
   look?: 'plain' | 'notice'
@@ -43,12 +43,15 @@ export function AlertDialog({
   look = 'plain',
 }: AlertDialogProps) {
   const styles = look === 'notice' ? noticeStyles : plainStyles
+  // A notice is 80 % of the content column wide, following a resize.
+  const columnWidth = columnLayout(useWindowDimensions().width).width
+  const cardWidth = look === 'notice' ? { width: columnWidth * 0.8 } : null
   return (
     <OverlayModal visible={visible} onRequestClose={onRequestClose} label={title} fade={look === 'notice'}>
       <View style={styles.dim}>
         {/* A notice takes the focus as it opens, so that no button shows a focus ring before the user moves to it. */}
         <View
-          style={styles.card}
+          style={[styles.card, cardWidth]}
           accessible={look === 'plain'}
           accessibilityRole="alert"
           accessibilityLabel={title}
@@ -100,7 +103,6 @@ const noticeStyles = StyleSheet.create({
     backgroundColor: Colours.black.opacityHalf,
   },
   card: {
-    width: WINDOW_WIDTH * 0.8,
     borderRadius: 8,
     paddingVertical: 24,
     paddingHorizontal: 16,

@@ -62,16 +62,37 @@ describe('AlertHost', () => {
     expect(screen.queryByRole('alert')).toBeNull()
   })
 
-  test('Escape answers with the cancel button, and does nothing without one', () => {
-    const onCancel = jest.fn()
+  test.each([
+    ['the cancel button of a choice', [{ text: 'Cancel', style: 'cancel' as const }, { text: 'Yes' }], 'Cancel'],
+    [
+      'a cancel button that is not first',
+      [
+        { text: 'Remove', style: 'destructive' as const },
+        { text: 'Keep', style: 'cancel' as const },
+      ],
+      'Keep',
+    ],
+    ['the only button', [{ text: 'OK' }], 'OK'],
+    ['the "OK" an alert without buttons gets', undefined, 'OK'],
+    ['nothing in a choice without a cancel button', [{ text: 'Yes' }, { text: 'No' }], null],
+  ])('Escape presses %s', (_case, buttons, pressed) => {
+    const calls: string[] = []
     render(<AlertHost />)
-    act(() => showAlert('Sure?', undefined, [{ text: 'Cancel', style: 'cancel', onPress: onCancel }, { text: 'Yes' }]))
+    act(() =>
+      showAlert(
+        'Sure?',
+        undefined,
+        buttons?.map((button) => ({ ...button, onPress: () => calls.push(button.text) })),
+      ),
+    )
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
-    expect(onCancel).toHaveBeenCalledTimes(1)
-    expect(screen.queryByRole('alert')).toBeNull()
 
-    act(() => showAlert('Choose', undefined, [{ text: 'Yes' }]))
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
-    expect(screen.getByRole('alert', { name: 'Choose' })).toBeOnTheScreen()
+    if (pressed === null) {
+      expect(screen.getByRole('alert', { name: 'Sure?' })).toBeOnTheScreen()
+      expect(calls).toEqual([])
+    } else {
+      expect(screen.queryByRole('alert')).toBeNull()
+      if (buttons) expect(calls).toEqual([pressed])
+    }
   })
 })

@@ -5,6 +5,11 @@ import type { ButtonStyle } from '@/components/buttonStyles'
 import { AlertDialog, type AlertDialogButton } from './AlertDialog'
 import { dismissAlert, getQueuedAlerts, subscribeToAlerts, type AlertButton } from './alertQueue'
 
+/** The button that Escape presses: the cancel button, else the only one; none for a choice without a cancel. */
+function escapeAnswer(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined)
+}
+
 const BUTTON_STYLES: Record<NonNullable<AlertButton['style']>, ButtonStyle> = {
   default: 'primary',
   cancel: 'secondary',
@@ -28,10 +33,11 @@ export function AlertHost() {
     [current],
   )
 
-  // Escape answers like the cancel button, where there is one; an alert without one waits for a choice.
+  // Escape answers like the cancel button, or like the only button of an alert that offers one; an alert with a
+  // choice and no cancel button waits for the choice.
   const onRequestClose = useCallback(() => {
-    const cancel = current?.buttons.find((button) => button.style === 'cancel')
-    if (cancel) press(cancel)
+    const answer = current && escapeAnswer(current.buttons)
+    if (answer) press(answer)
   }, [current, press])
 
   const buttons = useMemo(

@@ -2,10 +2,11 @@ import { MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigatio
 import { useNavigation } from '@react-navigation/native'
 import { useEffect } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
-import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated'
+import Animated, { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colours } from '@/components/colours'
+import { useColumnGutter, useColumnHeaderBand } from '@/components/ContentColumn'
 import { Input } from '@/components/Input'
 import { Logo } from '@/components/pictures'
 import { ScaledText } from '@/components/ScaledText'
@@ -18,6 +19,7 @@ import { useHeaderSearch } from './useHeaderSearch'
 
 const CALL_BUTTON_ROOM = 44
 const PANEL_PADDING = 16
+const TOP_TAB_BAR_ROOM = 45
 const CALL_TOUCH_REACH = { right: PANEL_PADDING }
 
 export interface AnimatedHeaderProps {
@@ -81,6 +83,8 @@ export function AnimatedHeader({
   testID = 'animatedHeader',
 }: AnimatedHeaderProps) {
   const { top } = useSafeAreaInsets()
+  // Beside a centred column the colour runs over the margins, and the header's content stands over the column.
+  const gutter = useColumnGutter()
   const navigation = useNavigation()
   const restingPosition = useSharedValue(0)
 
@@ -114,6 +118,16 @@ export function AnimatedHeader({
     clearAgainOn: [minHeaderHeight, maxHeaderHeight, searchError, onHeaderDimensions],
   })
 
+  // The column's margins take the yellow down as far as the yellow part and the tab bar reach.
+  const band = useColumnHeaderBand()
+  const bandExtra = tabBarProps ? TOP_TAB_BAR_ROOM : 0
+  useAnimatedReaction(
+    () => animation.panelHeight.get() + bandExtra,
+    (height) => band?.set(height),
+    [band, bandExtra],
+  )
+  useEffect(() => () => band?.set(0), [band])
+
   useEffect(() => {
     onHeaderDimensions?.(reportedMinHeight, reportedMaxHeight)
   }, [searchError, clearSearch, reportedMinHeight, reportedMaxHeight, onHeaderDimensions])
@@ -130,8 +144,15 @@ export function AnimatedHeader({
   )
 
   return (
-    <Animated.View style={[styles.frame, animation.frameStyle]} testID={testID}>
-      <Animated.View style={[styles.panel, { paddingTop: top + 16 }, animation.panelStyle]} testID={`${testID}.panel`}>
+    <Animated.View style={[styles.frame, { left: -gutter, right: -gutter }, animation.frameStyle]} testID={testID}>
+      <Animated.View
+        style={[
+          styles.panel,
+          { paddingTop: top + 16, paddingHorizontal: PANEL_PADDING + gutter },
+          animation.panelStyle,
+        ]}
+        testID={`${testID}.panel`}
+      >
         <View style={styles.topRow}>
           <Animated.View style={animation.fadeStyle}>
             <Image source={Logo} style={styles.logo} resizeMode="contain" accessibilityLabel="TOLVAR" />
@@ -182,7 +203,7 @@ export function AnimatedHeader({
           </Animated.View>
         ) : null}
         {hasSearch ? (
-          <Animated.View style={[styles.search, animation.searchStyle]}>
+          <Animated.View style={[styles.search, { marginHorizontal: gutter }, animation.searchStyle]}>
             <Input
               value={searchText}
               onChangeText={changeSearchText}
@@ -201,9 +222,13 @@ export function AnimatedHeader({
           </Animated.View>
         ) : null}
       </Animated.View>
-      {tabBarProps ? <MaterialTopTabBar {...tabBarProps} /> : null}
+      {tabBarProps ? (
+        <View style={[styles.tabBar, { paddingHorizontal: gutter }]}>
+          <MaterialTopTabBar {...tabBarProps} />
+        </View>
+      ) : null}
       {hasSearchSummary ? (
-        <View style={styles.summary}>
+        <View style={[styles.summary, { paddingHorizontal: PANEL_PADDING + gutter }]}>
           <ScaledText style={styles.summaryText}>{searchSummary}</ScaledText>
         </View>
       ) : null}
@@ -226,6 +251,7 @@ const styles = StyleSheet.create({
   heading: { ...TypeScale.screenHeading, flexShrink: 1, color: Colours.blue.s100 },
   subheading: { ...TypeScale.bodyEmphasis, color: Colours.charcoal.s100 },
   search: { position: 'absolute', left: 16 },
+  tabBar: { backgroundColor: Colours.yellow.s100 },
   summary: { backgroundColor: Colours.lightGray.s40, padding: 16 },
   summaryText: { ...TypeScale.caption, color: Colours.black.s100, textAlign: 'center' },
 })

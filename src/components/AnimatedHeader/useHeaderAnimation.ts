@@ -72,5 +72,5 @@ export function useHeaderAnimation(scrollPosition: SharedValue<number>, options:
     bottom: values.searchBottom.get(),
   }))
 
-  return { frameStyle, panelStyle, fadeStyle, headingStyle, callStyle, searchStyle }
+  return { frameStyle, panelStyle, fadeStyle, headingStyle, callStyle, searchStyle, panelHeight: values.height }
 }

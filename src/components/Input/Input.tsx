@@ -146,7 +146,7 @@ export function Input({
   return (
     <View style={containerStyle}>
       {label ? <ScaledText style={styles.label}>{label}</ScaledText> : null}
-      <View style={[styles.field, fieldStyles[status]]}>
+      <View style={[styles.field, fieldStyles[status], hasFocus && webFocusRing]}>
         {leftIconName ? (
           <FieldIcon
             name={leftIconName}
@@ -258,12 +258,18 @@ const styles = StyleSheet.create({
     padding: 0,
     ...TypeScale.plain,
     color: Colours.charcoal.s100,
-    // The browser draws its own focus ring; the field's border already shows focus.
+    // The browser's own focus outline is left out (the focus style rules remove it): the box shows the ring.
     ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   textDisabled: { color: Colours.grey.s50 },
   message: { ...TypeScale.fieldMessage, marginTop: 5 },
 })
+
+// In the browser a focused field shows the ring that every focused control shows there, around the whole box.
+const webFocusRing: ViewStyle | null =
+  Platform.OS === 'web'
+    ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colours.blue.s100, outlineOffset: 2 }
+    : null
 
 const fieldStyles = StyleSheet.create<Record<FieldStatus, ViewStyle>>({
   disabled: { backgroundColor: Colours.grey.s20, borderColor: Colours.grey.s40 },

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { scheduleOnRN } from 'react-native-worklets'
 
 import { Colours } from '@/components/colours'
+import { columnLayout } from '@/components/ContentColumn'
 import { DIMMED_OPACITY, KIT_TIMING } from '@/components/motion'
 import { SheetHead } from '@/components/FullScreenSheet'
 import { useSystemBack } from '@/components/useSystemBack'
@@ -69,6 +70,8 @@ export function Tray({
 }: TrayProps) {
   const insets = useSafeAreaInsets()
   const { width } = useWindowDimensions()
+  // In a wide window the panel stands over the screens' centred column.
+  const { gutter } = columnLayout(width)
 
   // Stays true after the caller closes the tray until the panel has slid out.
   const [mounted, setMounted] = useState(isVisible)
@@ -148,7 +151,8 @@ export function Tray({
           style={[
             styles.panel,
             {
-              left: fullScreen ? 0 : TRAY_STRIP_WIDTH,
+              left: gutter + (fullScreen ? 0 : TRAY_STRIP_WIDTH),
+              right: gutter,
               paddingTop: insets.top + 16,
               paddingBottom: insets.bottom || 16,
             },
@@ -212,7 +216,7 @@ function panelAccessibility(title: string): ViewProps {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: Colours.black.s100 },
-  panel: { position: 'absolute', top: 0, right: 0, bottom: 0, zIndex: 1, backgroundColor: Colours.white.s100 },
+  panel: { position: 'absolute', top: 0, bottom: 0, zIndex: 1, backgroundColor: Colours.white.s100 },
   middle: { flex: 1 },
   content: { paddingHorizontal: TRAY_CONTENT_PADDING },
 })

@@ -10,7 +10,7 @@ import { BranchScreen } from '@/screens/branches/BranchScreen'
 import { branchesHeaderHeights } from '@/screens/branches/branchesLayout'
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
 import { useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
-import { TOP_TAB_OPTIONS, TOP_TABS_INITIAL_LAYOUT } from '@/screens/shared/topTabOptions'
+import { TOP_TAB_OPTIONS, useTopTabsInitialLayout } from '@/screens/shared/topTabOptions'
 import { renderTabScene } from '@/screens/shared/components/TabScene'
 import { useAppSelector } from '@/store'
 
@@ -38,13 +38,14 @@ export function BranchesTabNavigation() {
   )
   // Mounted behind the Home tab at sign-in: drawn just after the first frame, so that frame stays short.
   const drawn = useDrawnLaterWhileHidden()
+  const initialLayout = useTopTabsInitialLayout()
 
   if (!drawn) return null
   return (
     <Tabs.Navigator
       tabBar={renderHeader}
       screenOptions={TOP_TAB_OPTIONS}
-      initialLayout={TOP_TABS_INITIAL_LAYOUT}
+      initialLayout={initialLayout}
       screenLayout={renderTabScene}
     >
       <Tabs.Screen name="branchScreen" options={{ title: 'My Branch' }}>

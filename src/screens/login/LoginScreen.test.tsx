@@ -105,6 +105,15 @@ test('submitting the e-mail moves the focus to the password, again after the e-m
   expect(focus).toHaveBeenCalledTimes(2)
 })
 
+test("on the phone, submitting from the password field's keyboard sends nothing", async () => {
+  renderWithProviders(<LoginScreen />)
+  fireEvent.changeText(emailField(), 'sam@example.com')
+  fireEvent.changeText(passwordField(), 'abcdefgh')
+  await act(async () => fireEvent(passwordField(), 'submitEditing'))
+
+  expect(mockedLogin).not.toHaveBeenCalled()
+})
+
 test('a successful sign-in stores the data in order and the session last', async () => {
   mockedLogin.mockResolvedValue(signInAnswer())
   const store = createAppStore()

@@ -43,6 +43,7 @@ export function LoginScreen() {
         focusPassword={form.focusPassword}
         onEmailFocus={form.onEmailFocus}
         onEmailSubmit={form.onEmailSubmit}
+        onPasswordSubmit={onSignIn}
         style={block}
       />
       <View style={[styles.buttons, block]}>

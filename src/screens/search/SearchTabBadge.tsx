@@ -2,6 +2,7 @@ import { memo } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { Colours } from '@/components/colours'
+import { useColumnLayout } from '@/components/ContentColumn'
 import { NotificationBadge } from '@/components/NotificationBadge'
 
 import { badgeRightOffset, type SearchTabName } from './searchTabs'
@@ -16,13 +17,15 @@ export interface SearchTabBadgeProps {
 
 /** The count badge before a search tab's title. */
 export const SearchTabBadge = memo(function SearchTabBadge({ tab, count, active }: SearchTabBadgeProps) {
+  // The tab bar spans the screens' column, which follows every resize of the window.
+  const tabBarWidth = useColumnLayout().width
   return (
     <NotificationBadge
       notificationsCount={count}
       displayZero
       active={active}
       activeColour={Colours.blue.s100}
-      style={[styles.badge, { right: badgeRightOffset(tab) }]}
+      style={[styles.badge, { right: badgeRightOffset(tab, tabBarWidth) }]}
       testID={`${tab}.badge`}
     />
   )

@@ -1,5 +1,3 @@
-import { WINDOW_WIDTH } from '@/components/measures'
-
 export type GlobalSearchTabParamList = {
   invoicesSearchResult: undefined
   creditsSearchResult: undefined
@@ -28,7 +26,7 @@ const BADGE_END: Record<SearchTabName, number> = {
   ordersSearchResult: 0.71,
 }
 
-/** The distance of a tab's badge from the tab's right edge; the tabs share the window's width. */
-export function badgeRightOffset(tab: SearchTabName): number {
-  return (WINDOW_WIDTH / SEARCH_TABS.length) * BADGE_END[tab]
+/** The distance of a tab's badge from the tab's right edge; the tabs share the tab bar's width. */
+export function badgeRightOffset(tab: SearchTabName, tabBarWidth: number): number {
+  return (tabBarWidth / SEARCH_TABS.length) * BADGE_END[tab]
 }

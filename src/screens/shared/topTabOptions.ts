@@ -1,8 +1,10 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs'
+import { useMemo } from 'react'
 import { Platform } from 'react-native'
 
 import { Colours } from '@/components/colours'
-import { NARROW_WINDOW, WINDOW_WIDTH } from '@/components/measures'
+import { useColumnLayout } from '@/components/ContentColumn'
+import { NARROW_WINDOW } from '@/components/measures'
 import { TypeScale } from '@/components/typeScale'
 
 /** The top tab bar sits under the header's yellow part, 45 high as the header counts it. */
@@ -35,5 +37,11 @@ export const TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   lazy: false,
 }
 
-/** With the width known from the start, every tab is built at once rather than once the first has been laid out. */
-export const TOP_TABS_INITIAL_LAYOUT = { width: WINDOW_WIDTH }
+/**
+ * With the width known from the start, every tab is built at once rather than once the first has been laid out. The
+ * tabs span the screens' column.
+ */
+export function useTopTabsInitialLayout(): { width: number } {
+  const { width } = useColumnLayout()
+  return useMemo(() => ({ width }), [width])
+}

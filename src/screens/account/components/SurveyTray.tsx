@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native'
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Button } from '@/components/Button'
 import { FullScreenSheet } from '@/components/FullScreenSheet'
-import { NAVBAR_HEIGHT, STATUSBAR_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/components/measures'
+import { NAVBAR_HEIGHT, STATUSBAR_HEIGHT } from '@/components/measures'
 
 import { SurveyWebView } from './SurveyWebView'
 import { surveyWebViewHeight } from './surveyWebViewHeight'
@@ -21,8 +21,10 @@ export interface SurveyTrayProps {
 /** The feedback survey in a full-screen dialog. */
 export function SurveyTray({ title, url, isVisible, onClose }: SurveyTrayProps) {
   const insets = useSafeAreaInsets()
+  // The sheet covers the window, so the page follows a resize of it.
+  const window = useWindowDimensions()
   const webViewHeight = surveyWebViewHeight({
-    windowHeight: WINDOW_HEIGHT,
+    windowHeight: window.height,
     statusBarHeight: STATUSBAR_HEIGHT,
     bottomInset: insets.bottom,
     navBarHeight: NAVBAR_HEIGHT,
@@ -36,7 +38,7 @@ export function SurveyTray({ title, url, isVisible, onClose }: SurveyTrayProps) 
       foot={<Button label="Cancel" buttonStyle="secondary" onPress={onClose} containerStyle={styles.cancel} />}
     >
       <ScrollView style={styles.middle} showsVerticalScrollIndicator={false}>
-        <SurveyWebView url={url} title={title} width={WINDOW_WIDTH} height={webViewHeight} />
+        <SurveyWebView url={url} title={title} width={window.width} height={webViewHeight} />
       </ScrollView>
     </FullScreenSheet>
   )

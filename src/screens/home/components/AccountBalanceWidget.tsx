@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native'
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
 import { getGlobalStyles } from '@/components/globalStyles'
+import { MoneyText } from '@/components/FitText'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
 import { money } from '@/utils'
@@ -31,7 +32,7 @@ export const AccountBalanceWidget = memo(function AccountBalanceWidget({
   return (
     <View style={globalStyles.card} testID="accountBalanceWidget">
       <ScaledText style={homeStyles.label}>Account Balance</ScaledText>
-      <ScaledText style={styles.balance}>{money.pounds(accountBalance)}</ScaledText>
+      <MoneyText style={styles.balance}>{money.pounds(accountBalance)}</MoneyText>
       {hasOverdue ? (
         <>
           <ScaledText style={styles.warning} testID="accountBalanceWidget.overdue">

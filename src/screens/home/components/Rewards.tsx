@@ -5,6 +5,7 @@ import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
 import { fs } from '@/components/fontScale'
 import { getGlobalStyles } from '@/components/globalStyles'
+import { MoneyText } from '@/components/FitText'
 import { ScaledText } from '@/components/ScaledText'
 import { TolvarIcon } from '@/components/TolvarIcon'
 import { TypeScale } from '@/components/typeScale'
@@ -41,7 +42,7 @@ export const Rewards = memo(function Rewards({ accountRewards }: RewardsProps) {
         <View style={globalStyles.row}>
           <View style={globalStyles.column50}>
             <ScaledText style={homeStyles.label}>Qualifying Spend</ScaledText>
-            <ScaledText style={homeStyles.largeAmount}>{currency(accountRewards.spend)}</ScaledText>
+            <MoneyText style={homeStyles.largeAmount}>{currency(accountRewards.spend)}</MoneyText>
           </View>
           <View style={globalStyles.column50}>
             <ScaledText style={homeStyles.label}>Next Target</ScaledText>
@@ -51,7 +52,7 @@ export const Rewards = memo(function Rewards({ accountRewards }: RewardsProps) {
                 <ScaledText style={styles.reachedText}> Targets reached</ScaledText>
               </View>
             ) : (
-              <ScaledText style={homeStyles.largeAmount}>{currency(accountRewards.next_target)}</ScaledText>
+              <MoneyText style={homeStyles.largeAmount}>{currency(accountRewards.next_target)}</MoneyText>
             )}
           </View>
         </View>

@@ -5,6 +5,8 @@ import { Input } from '@/components/Input'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
 
+import { PASSWORD_SUBMITS_FORM } from './passwordSubmitsForm'
+
 /** What the form shows of one field and how it reports back. */
 export interface CredentialField {
   text: string
@@ -22,6 +24,8 @@ export interface CredentialsFormProps {
   focusPassword: boolean
   onEmailFocus: () => void
   onEmailSubmit: () => void
+  /** What submitting from the password field does where it signs in (the browser): the "Sign In" press. */
+  onPasswordSubmit: () => void
   style?: StyleProp<ViewStyle>
 }
 
@@ -31,6 +35,7 @@ export function CredentialsForm({
   focusPassword,
   onEmailFocus,
   onEmailSubmit,
+  onPasswordSubmit,
   style,
 }: CredentialsFormProps) {
   return (
@@ -56,6 +61,7 @@ export function CredentialsForm({
         onChangeText={password.onChangeText}
         onEndEditing={password.onEndEditing}
         focused={focusPassword}
+        onSubmitEditing={PASSWORD_SUBMITS_FORM ? onPasswordSubmit : undefined}
         error={password.message !== ''}
         message={password.message}
         reserveMessageRoom

@@ -1,7 +1,7 @@
-import { memo, useCallback } from 'react'
+import { memo, useCallback, useMemo } from 'react'
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native'
 
-import { WINDOW_WIDTH } from '@/components/measures'
+import { useColumnLayout } from '@/components/ContentColumn'
 import type { Order } from '@/services/orders'
 
 import { OrderRow } from './OrderRow'
@@ -20,7 +20,7 @@ const ROW_GAP = 10
 const STRIP_FIRST_CARDS = 2
 
 /**
- * The orders as a strip of cards without scroll indicators, each at least the window width less 80 wide and 10
+ * The orders as a strip of cards without scroll indicators, each at least the screens' column less 80 wide and 10
  * apart. The rows leave out the job reference.
  */
 export const OrdersFlatList = memo(function OrdersFlatList({
@@ -29,6 +29,8 @@ export const OrdersFlatList = memo(function OrdersFlatList({
   horizontal = true,
   testID,
 }: OrdersFlatListProps) {
+  const { width } = useColumnLayout()
+  const rowStyle = useMemo(() => [styles.row, { minWidth: width - 80 }], [width])
   const renderItem: ListRenderItem<Order> = useCallback(
     ({ item }) => (
       <OrderRow
@@ -37,10 +39,10 @@ export const OrdersFlatList = memo(function OrdersFlatList({
         orderPlacedAt={item.orderPlacedAt}
         totalNet={item.totalNet}
         onOrderPress={onOrderPress}
-        containerStyle={styles.row}
+        containerStyle={rowStyle}
       />
     ),
-    [onOrderPress],
+    [onOrderPress, rowStyle],
   )
 
   return (
@@ -71,7 +73,7 @@ function DownGap() {
 }
 
 const styles = StyleSheet.create({
-  row: { minWidth: WINDOW_WIDTH - 80, marginBottom: 0 },
+  row: { marginBottom: 0 },
   sideGap: { width: ROW_GAP },
   downGap: { height: ROW_GAP },
 })

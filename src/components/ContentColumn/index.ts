@@ -1,0 +1,3 @@
+export * from './columnLayout'
+export * from './ContentColumn'
+export * from './useColumnLayout'
