@@ -56,7 +56,8 @@ export function InvoicesScreen(props: InvoicesScreenProps) {
       renderRows={(rows, onPress) => (
         <InvoicesList
           invoices={rows}
-          showSwipeDemo={showSwipeDemo}
+          // Shown over the invoices only: the tab is drawn behind the credit notes and the statement too.
+          showSwipeDemo={showSwipeDemo && isFocused}
           demoTop={props.maxHeaderHeight + 32}
           onSelect={host.select}
           onUnselect={host.unselect}
