@@ -1,4 +1,4 @@
-import type { APIResponse, Page, Route } from '@playwright/test'
+import type { APIResponse, Page, Request, Route } from '@playwright/test'
 
 import { accountPage, openAccount } from './pages/accountPage'
 import { expectSignedIn, fillAndSubmit, loginPage, signIn } from './pages/loginPage'
@@ -18,6 +18,15 @@ async function holdFirstOrdersAnswer(page: Page) {
   let answer: APIResponse | undefined
   let markHeld!: () => void
   const held = new Promise<void>((resolve) => (markHeld = resolve))
+  // Settles once the held request has finished or failed, whichever comes: on a slow machine the app may give it up
+  // (no answer for 30 s) before the test lets the answer go, and that must not reach anyone either.
+  let markEnded!: () => void
+  const ended = new Promise<void>((resolve) => (markEnded = resolve))
+  const onEnd = (request: Request) => {
+    if (heldRoute && request === heldRoute.request()) markEnded()
+  }
+  page.on('requestfinished', onEnd)
+  page.on('requestfailed', onEnd)
   await page.route(ORDERS_LIST, async (route) => {
     if (heldRoute) return route.continue()
     heldRoute = route
@@ -28,10 +37,13 @@ async function holdFirstOrdersAnswer(page: Page) {
     if (!heldRoute || !answer) throw new Error('No orders request was held')
     return { route: heldRoute, answer }
   }
+  // A request the app has given up can no longer be answered.
+  const settle = (answerIt: (held: Route) => Promise<void>) => answerIt(route().route).catch(() => undefined)
   return {
     held,
-    release: () => route().route.fulfill({ response: route().answer }),
-    refuse: () => route().route.fulfill({ status: 401, json: { message: 'Session expired' } }),
+    ended,
+    release: () => settle((held) => held.fulfill({ response: route().answer })),
+    refuse: () => settle((held) => held.fulfill({ status: 401, json: { message: 'Session expired' } })),
   }
 }
 
@@ -59,10 +71,9 @@ for (const ending of ['its answer', 'a 401'] as const) {
     await expect(empty).toBeVisible()
 
     // The first customer's answer lands now, with the second customer signed in.
-    const answered = page.waitForEvent('requestfinished', (request) => ORDERS_LIST.test(request.url()))
     if (ending === 'a 401') await hold.refuse()
     else await hold.release()
-    await answered
+    await hold.ended
 
     await expect(empty).toBeVisible()
     await expect(ordersPage(page).rows).toHaveCount(0)
