@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { BaseView } from '@/components/BaseView'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { getEnvVars } from '@/services/env'
 import { useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
 import { useClearSearchPulse } from '@/screens/shared/hooks/useClearSearchPulse'
@@ -98,9 +98,9 @@ export function AccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  signingOut: { flex: 1, backgroundColor: Colours.yellow.s100 },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  body: { paddingTop: 24 },
+  signingOut: { flex: 1, backgroundColor: ThemeColours.accent },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxl },
+  body: { paddingTop: Spacing.xl },
   // Laid out but never shown: the settings take no room and cannot be reached.
   hidden: { display: 'none' },
 })

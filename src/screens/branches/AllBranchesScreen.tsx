@@ -15,6 +15,7 @@ import { BranchDetailsTray } from './components/BranchDetailsTray'
 import { BranchesList } from './components/BranchesList'
 import { HeaderSpacer } from './components/HeaderSpacer'
 import { useAllBranches } from './hooks/useAllBranches'
+import { Spacing } from '@/components/theme'
 
 const selectBranches = (state: RootState) => state.branches.branches
 const branchId = (branch: BranchEntry) => branch.id
@@ -71,7 +72,7 @@ export function AllBranchesScreen({ scrollPosition, topSpacing, headerHeight }: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  list: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, paddingBottom: Spacing.sm },
   // Centred at the list's foot, over the last rows' bottom margin.
   moreSpinner: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 30, flex: 0 },
 })

@@ -11,6 +11,7 @@ import type { BranchTabProps } from './branchTabProps'
 import { BranchDetailsCard } from './components/BranchDetailsCard'
 import { BranchOpeningHoursCard } from './components/BranchOpeningHoursCard'
 import { HeaderSpacer } from './components/HeaderSpacer'
+import { Spacing } from '@/components/theme'
 
 export type BranchScreenProps = BranchTabProps
 
@@ -44,5 +45,5 @@ export function BranchScreen({ scrollPosition, topSpacing }: BranchScreenProps) 
 }
 
 const styles = StyleSheet.create({
-  cards: { padding: 16 },
+  cards: { padding: Spacing.lg },
 })

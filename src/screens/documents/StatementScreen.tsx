@@ -13,6 +13,7 @@ import { getTotalAccountBalance } from '@/services/accountSummary'
 import { useAppSelector } from '@/store'
 
 import { TAB_BAR_ROOM, type HostedListProps } from './documentsLayout'
+import { Spacing } from '@/components/theme'
 
 export type StatementScreenProps = HostedListProps
 
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   // The frame does not scroll: the statement's own list, as tall as the frame, does.
   frame: { flex: 1 },
   area: { flex: 1 },
-  error: { paddingVertical: 32 },
-  block: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+  error: { paddingVertical: Spacing.xxl },
+  block: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, gap: Spacing.lg },
 })

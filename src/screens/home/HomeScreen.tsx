@@ -20,6 +20,7 @@ import { LiveOrders } from './components/LiveOrders'
 import { Rewards } from './components/Rewards'
 import { StatementTable } from './components/StatementTable'
 import { useHomeData } from './hooks/useHomeData'
+import { Spacing } from '@/components/theme'
 
 // The expanded header with its subheading and search field, less the top inset, and the tab bar less the bottom
 // inset: the error message fills what lies between them.
@@ -94,6 +95,6 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
-  sections: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
+  sections: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, paddingBottom: Spacing.lg },
   error: { flexGrow: 0 },
 })

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, type Ref } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
 
@@ -37,14 +37,14 @@ export const GallerySection = memo(function GallerySection({
 
 const styles = StyleSheet.create({
   section: {
-    paddingTop: 24,
-    paddingBottom: 32,
-    paddingHorizontal: 16,
+    paddingTop: Spacing.xl,
+    paddingBottom: Spacing.xxl,
+    paddingHorizontal: Spacing.lg,
     borderTopWidth: 4,
-    borderTopColor: Colours.yellow.s100,
-    backgroundColor: Colours.white.s100,
+    borderTopColor: ThemeColours.accent,
+    backgroundColor: ThemeColours.surface,
   },
-  title: { ...TypeScale.sheetTitle, color: Colours.blue.s100 },
-  note: { ...TypeScale.caption, marginTop: 4, color: Colours.charcoal.s80 },
-  body: { marginTop: 16 },
+  title: { ...TypeScale.sheetTitle, color: ThemeColours.brand },
+  note: { ...TypeScale.caption, marginTop: Spacing.xs, color: ThemeColours.textSecondary },
+  body: { marginTop: Spacing.lg },
 })

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { ScaledText } from '@/components/ScaledText'
 import { TextButton } from '@/components/TextButton'
 import { TypeScale } from '@/components/typeScale'
@@ -78,10 +78,10 @@ export function KitGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.white.s100 },
-  intro: { padding: 16, backgroundColor: Colours.yellow.s100 },
-  title: { ...TypeScale.screenHeading, color: Colours.blue.s100 },
-  subtitle: { ...TypeScale.small, marginTop: 4, color: Colours.charcoal.s100 },
-  index: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, columnGap: 16, rowGap: 4 },
-  indexEntry: { ...TypeScale.smallStrong, color: Colours.blue.s100, textDecorationLine: 'underline' },
+  page: { flex: 1, backgroundColor: ThemeColours.surface },
+  intro: { padding: Spacing.lg, backgroundColor: ThemeColours.accent },
+  title: { ...TypeScale.screenHeading, color: ThemeColours.brand },
+  subtitle: { ...TypeScale.small, marginTop: Spacing.xs, color: ThemeColours.text },
+  index: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.md, columnGap: Spacing.lg, rowGap: Spacing.xs },
+  indexEntry: { ...TypeScale.smallStrong, color: ThemeColours.brand, textDecorationLine: 'underline' },
 })

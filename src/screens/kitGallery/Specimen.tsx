@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Colours } from '@/components/colours'
+import { Spacing } from '@/components/theme'
 import { ScaledText } from '@/components/ScaledText'
 import { SPACED_LETTERS, TypeScale } from '@/components/typeScale'
 
@@ -23,7 +24,7 @@ export function Specimen({ caption, style, children }: SpecimenProps) {
 }
 
 const styles = StyleSheet.create({
-  specimen: { marginBottom: 16 },
+  specimen: { marginBottom: Spacing.lg },
   caption: {
     marginBottom: 6,
     ...TypeScale.tabLabel,

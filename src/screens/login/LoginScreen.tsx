@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { BaseView } from '@/components/BaseView'
 import { Button } from '@/components/Button'
-import { Colours } from '@/components/colours'
+import { ThemeColours } from '@/components/theme'
 import { WINDOW_HEIGHT } from '@/components/measures'
 
 import { CredentialsForm } from './components/CredentialsForm'
@@ -55,7 +55,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Colours.yellow.s100 },
-  overlay: { flex: 1, backgroundColor: Colours.yellow.s100 },
+  screen: { backgroundColor: ThemeColours.accent },
+  overlay: { flex: 1, backgroundColor: ThemeColours.accent },
   buttons: { justifyContent: 'center' },
 })

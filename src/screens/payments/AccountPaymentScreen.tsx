@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { BaseView } from '@/components/BaseView'
 import { Button } from '@/components/Button'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { ScaledText } from '@/components/ScaledText'
@@ -68,7 +68,7 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
           </ScaledText>
         </View>
       </ConnectedScrollViewWithAnimatedHeader>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + 8 }]}>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + Spacing.sm }]}>
         {wallet.loading && <LoadingOverlay containerStyle={styles.loading} />}
         {hasCards && !wallet.loading && (
           <View style={styles.cards}>
@@ -95,26 +95,26 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 320 },
-  box: { alignItems: 'center', marginTop: 24, paddingVertical: 24 },
-  paying: { ...TypeScale.bodyCompact, color: Colours.charcoal.s80 },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: 320 },
+  box: { alignItems: 'center', marginTop: Spacing.xl, paddingVertical: Spacing.xl },
+  paying: { ...TypeScale.bodyCompact, color: ThemeColours.textSecondary },
   amount: {
-    marginVertical: 8,
+    marginVertical: Spacing.sm,
     ...TypeScale.displayAmount,
-    color: Colours.blue.s100,
+    color: ThemeColours.brand,
   },
-  leaves: { ...TypeScale.bodyCompact, color: Colours.charcoal.s100 },
+  leaves: { ...TypeScale.bodyCompact, color: ThemeColours.text },
   bold: TypeScale.bodyCompactStrong,
   bottom: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: 16,
-    backgroundColor: Colours.white.s100,
+    paddingTop: Spacing.lg,
+    backgroundColor: ThemeColours.surface,
     borderTopWidth: 1,
-    borderTopColor: Colours.grey.s20,
+    borderTopColor: ThemeColours.divider,
   },
-  loading: { flex: 0, paddingVertical: 24 },
-  cards: { marginBottom: 16 },
+  loading: { flex: 0, paddingVertical: Spacing.xl },
+  cards: { marginBottom: Spacing.lg },
 })

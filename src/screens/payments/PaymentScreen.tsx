@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { BaseView } from '@/components/BaseView'
 import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
 import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
@@ -129,7 +130,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
         working={payment.starting}
         iconName="CreditCard"
         isVisible={payment.chosenCard !== null && !selection.tooMuchCredit}
-        backgroundColour={Colours.yellow.s100}
+        backgroundColour={ThemeColours.accent}
       />
       <CreditTray
         credits={selection.credits}
@@ -145,19 +146,19 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 120 },
-  padded: { paddingHorizontal: 16 },
-  top: { marginTop: 24 },
-  tooMuch: { textAlign: 'center', marginBottom: 16, ...TypeScale.smallCompactEmphasis },
+  padded: { paddingHorizontal: Spacing.lg },
+  top: { marginTop: Spacing.xl },
+  tooMuch: { textAlign: 'center', marginBottom: Spacing.lg, ...TypeScale.smallCompactEmphasis },
   tooMuchRed: { color: Colours.red.s100 },
   tooMuchBlue: { color: Colours.blue.s80 },
-  creditSwitch: { marginBottom: 24 },
-  loading: { flex: 0, paddingVertical: 24 },
-  section: { marginBottom: 24 },
+  creditSwitch: { marginBottom: Spacing.xl },
+  loading: { flex: 0, paddingVertical: Spacing.xl },
+  section: { marginBottom: Spacing.xl },
   heading: {
-    marginBottom: 12,
+    marginBottom: Spacing.md,
     ...TypeScale.smallCompactEmphasis,
     letterSpacing: 0.5,
-    color: Colours.charcoal.s80,
+    color: ThemeColours.textSecondary,
   },
   invoices: { maxHeight: 360 },
 })

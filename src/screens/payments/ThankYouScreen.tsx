@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { BaseView } from '@/components/BaseView'
 import { Button } from '@/components/Button'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
 import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
@@ -32,7 +32,7 @@ export function ThankYouScreen({ route, navigation }: ThankYouScreenProps) {
         contentContainerStyle={styles.content}
       >
         <View style={styles.body}>
-          <TolvarIcon name="CheckOutline" size={100} colour={Colours.success.s100} accessibilityLabel="Paid" />
+          <TolvarIcon name="CheckOutline" size={100} colour={ThemeColours.success} accessibilityLabel="Paid" />
           <ScaledText style={styles.thanks} accessibilityRole="header">
             Thank You
           </ScaledText>
@@ -52,35 +52,35 @@ export function ThankYouScreen({ route, navigation }: ThankYouScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { alignItems: 'center', paddingHorizontal: 24, marginTop: 40, marginBottom: 24 },
+  content: { paddingBottom: Spacing.xxl },
+  body: { alignItems: 'center', paddingHorizontal: Spacing.xl, marginTop: 40, marginBottom: Spacing.xl },
   thanks: {
-    marginTop: 16,
+    marginTop: Spacing.lg,
     ...TypeScale.thanksHeading,
-    color: Colours.charcoal.s100,
+    color: ThemeColours.text,
   },
   line: {
-    marginTop: 12,
+    marginTop: Spacing.md,
     ...TypeScale.bodyCompact,
-    color: Colours.charcoal.s100,
+    color: ThemeColours.text,
     textAlign: 'center',
   },
   total: {
-    marginTop: 16,
+    marginTop: Spacing.lg,
     ...TypeScale.dialogTitle,
-    color: Colours.blue.s100,
+    color: ThemeColours.brand,
     textAlign: 'center',
   },
   credit: {
-    marginTop: 4,
+    marginTop: Spacing.xs,
     ...TypeScale.bodyCompactStrong,
-    color: Colours.charcoal.s100,
+    color: ThemeColours.text,
     textAlign: 'center',
   },
   note: {
-    marginTop: 16,
+    marginTop: Spacing.lg,
     ...TypeScale.smallCompactRegular,
-    color: Colours.charcoal.s70,
+    color: ThemeColours.textMuted,
     textAlign: 'center',
   },
 })

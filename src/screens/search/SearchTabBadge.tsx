@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { ThemeColours } from '@/components/theme'
 import { useColumnLayout } from '@/components/ContentColumn'
 import { NotificationBadge } from '@/components/NotificationBadge'
 
@@ -24,7 +24,7 @@ export const SearchTabBadge = memo(function SearchTabBadge({ tab, count, active 
       notificationsCount={count}
       displayZero
       active={active}
-      activeColour={Colours.blue.s100}
+      activeColour={ThemeColours.brand}
       style={[styles.badge, { right: badgeRightOffset(tab, tabBarWidth) }]}
       testID={`${tab}.badge`}
     />

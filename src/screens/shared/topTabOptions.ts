@@ -2,7 +2,7 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import { useMemo } from 'react'
 import { Platform } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { useColumnLayout } from '@/components/ContentColumn'
 import { NARROW_WINDOW } from '@/components/measures'
 import { TypeScale } from '@/components/typeScale'
@@ -16,12 +16,12 @@ export const TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   swipeEnabled: false,
   tabBarPressColor: 'transparent',
   tabBarPressOpacity: 1,
-  tabBarActiveTintColor: Colours.blue.s100,
-  tabBarInactiveTintColor: Colours.yellow.s130,
+  tabBarActiveTintColor: ThemeColours.brand,
+  tabBarInactiveTintColor: ThemeColours.onAccentMuted,
   tabBarLabelStyle: { ...TypeScale.tabTitle, textTransform: 'none' },
   tabBarStyle: {
     height: TOP_TAB_BAR_HEIGHT,
-    backgroundColor: Colours.yellow.s100,
+    backgroundColor: ThemeColours.accent,
     elevation: 0,
     shadowOpacity: 0,
     ...Platform.select({ web: { boxShadow: 'none' } }),
@@ -29,11 +29,11 @@ export const TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   tabBarItemStyle: [
     { minHeight: TOP_TAB_BAR_HEIGHT, paddingVertical: 0 },
     // The titles do not all fit a window zoomed to 200 %: there each tab is as wide as its title and the bar scrolls.
-    NARROW_WINDOW && { width: 'auto', paddingHorizontal: 12 },
+    NARROW_WINDOW && { width: 'auto', paddingHorizontal: Spacing.md },
   ],
   tabBarScrollEnabled: NARROW_WINDOW,
-  tabBarIndicatorStyle: { height: 6, backgroundColor: Colours.blue.s100 },
-  sceneStyle: { backgroundColor: Colours.lightGray.s40 },
+  tabBarIndicatorStyle: { height: 6, backgroundColor: ThemeColours.brand },
+  sceneStyle: { backgroundColor: ThemeColours.surfaceMuted },
   lazy: false,
 }
 

@@ -9,6 +9,7 @@ import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/componen
 import { useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
 
 import { SHOP_CATEGORIES, shopCategoryAddress } from './shopCategories'
+import { Spacing } from '@/components/theme'
 
 /** The web shop's product categories; a tap opens the category's page in the browser. */
 export function ShopScreen() {
@@ -41,6 +42,6 @@ export function ShopScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  list: { paddingTop: 12 },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xl },
+  list: { paddingTop: Spacing.md },
 })

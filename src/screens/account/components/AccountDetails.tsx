@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
 
@@ -23,8 +23,8 @@ export const AccountDetails = memo(function AccountDetails({ name, number }: Acc
 })
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 32 },
-  label: { ...TypeScale.caption, color: Colours.charcoal.s70 },
-  value: { ...TypeScale.subtitle, color: Colours.charcoal.s100 },
-  spaced: { marginBottom: 16 },
+  section: { marginBottom: Spacing.xxl },
+  label: { ...TypeScale.caption, color: ThemeColours.textMuted },
+  value: { ...TypeScale.subtitle, color: ThemeColours.text },
+  spaced: { marginBottom: Spacing.lg },
 })

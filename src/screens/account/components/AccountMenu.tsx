@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { MenuItem } from '@/components/MenuItem'
 import { SectionHeading } from '@/components/SectionHeading'
 
@@ -51,9 +51,9 @@ export const AccountMenu = memo(function AccountMenu({
 })
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 24 },
-  warning: { color: Colours.error.s100 },
+  section: { marginBottom: Spacing.xl },
+  warning: { color: ThemeColours.danger },
 })
 
 /** Text and icon of the rows that end or wipe something. */
-const warningLook = { iconColour: Colours.error.s100, textStyle: styles.warning }
+const warningLook = { iconColour: ThemeColours.danger, textStyle: styles.warning }

@@ -11,6 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store'
+import { Spacing } from '@/components/theme'
 
 type SettingName = 'allowNotifications' | 'allowLocation' | 'allowBiometric' | 'staySignedIn'
 
@@ -73,6 +74,6 @@ export function AppSettings() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 16 },
-  row: { marginBottom: 16 },
+  section: { marginBottom: Spacing.lg },
+  row: { marginBottom: Spacing.lg },
 })

@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { ScaledText } from '@/components/ScaledText'
 import type { Branch } from '@/services/branches'
@@ -69,9 +69,9 @@ export const BranchDetailsCard = memo(function BranchDetailsCard({ branch }: Bra
 })
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 16 },
+  block: { marginBottom: Spacing.lg },
   contact: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  directions: { flexDirection: 'row', marginTop: 8, marginBottom: 16 },
-  open: { color: Colours.success.s100 },
-  closed: { color: Colours.error.dark },
+  directions: { flexDirection: 'row', marginTop: Spacing.sm, marginBottom: Spacing.lg },
+  open: { color: ThemeColours.success },
+  closed: { color: ThemeColours.dangerStrong },
 })

@@ -7,6 +7,7 @@ import type { Branch } from '@/services/branches'
 
 import { weekRows } from '../openingHours'
 import { branchCardStyles } from './branchCardStyles'
+import { Spacing } from '@/components/theme'
 
 export interface BranchOpeningHoursCardProps {
   /** A whole branch record. */
@@ -33,5 +34,5 @@ export const BranchOpeningHoursCard = memo(function BranchOpeningHoursCard({ bra
 })
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 2 },
+  row: { flexDirection: 'row', paddingVertical: Spacing.xxs },
 })

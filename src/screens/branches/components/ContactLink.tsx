@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { Pressable, StyleSheet } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
 import { openAddress } from '@/components/openAddress'
@@ -29,6 +29,6 @@ export const ContactLink = memo(function ContactLink({ text, address, accessibil
 })
 
 const styles = StyleSheet.create({
-  link: { ...TypeScale.bodyEmphasis, color: Colours.blue.s100 },
+  link: { ...TypeScale.bodyEmphasis, color: ThemeColours.brand },
   pressed: { opacity: 0.6 },
 })

@@ -6,6 +6,7 @@ import type { DocumentRecord } from '@/services/documents'
 import type { PathValue } from '@/services/request'
 
 import { CreditRow } from './CreditRow'
+import { Spacing } from '@/components/theme'
 
 export interface CreditsListProps {
   /** The rows, in this order. */
@@ -34,5 +35,5 @@ export const CreditsList = memo(function CreditsList({ credits, onPress }: Credi
 })
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 16 },
+  list: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
 })

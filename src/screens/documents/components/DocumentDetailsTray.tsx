@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { Button } from '@/components/Button'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { OopsMessage } from '@/components/OopsMessage'
 import { PdfViewer } from '@/components/PdfViewer'
@@ -85,17 +85,17 @@ export function DocumentDetailsTray({
 const styles = StyleSheet.create({
   reference: {
     ...TypeScale.reference,
-    color: Colours.charcoal.s100,
-    marginBottom: 4,
+    color: ThemeColours.text,
+    marginBottom: Spacing.xs,
   },
   dated: {
     ...TypeScale.small,
-    color: Colours.charcoal.s70,
-    marginBottom: 24,
+    color: ThemeColours.textMuted,
+    marginBottom: Spacing.xl,
   },
-  spinner: { paddingVertical: 24 },
-  error: { paddingHorizontal: 16, paddingVertical: 16 },
-  button: { marginBottom: 8 },
-  pair: { flexDirection: 'row', gap: 8 },
+  spinner: { paddingVertical: Spacing.xl },
+  error: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.lg },
+  button: { marginBottom: Spacing.sm },
+  pair: { flexDirection: 'row', gap: Spacing.sm },
   half: { flex: 1 },
 })

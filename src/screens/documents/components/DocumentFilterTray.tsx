@@ -7,6 +7,7 @@ import { Tray } from '@/components/Tray'
 import { useFilterFields } from '@/screens/shared/hooks/useFilterFields'
 
 import { filterDateOptions } from './filterDateOptions'
+import { Spacing } from '@/components/theme'
 
 /** What the tray reports: both texts trimmed (null when empty), the status and the date chosen. */
 export interface DocumentFilterChoice {
@@ -125,6 +126,6 @@ export function DocumentFilterTray<F>({
 }
 
 const styles = StyleSheet.create({
-  form: { paddingBottom: 8 },
-  field: { marginBottom: 24 },
+  form: { paddingBottom: Spacing.sm },
+  field: { marginBottom: Spacing.xl },
 })

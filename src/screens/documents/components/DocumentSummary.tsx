@@ -6,6 +6,7 @@ import { formatDate } from '@/utils'
 
 import { branchText, documentNumberText } from '../documentTexts'
 import { SummaryHeading, SummaryRow } from './SummaryRow'
+import { Spacing } from '@/components/theme'
 
 /** What a kind of document calls its summary's rows, and how it shows its amounts. */
 export interface DocumentSummaryTexts {
@@ -41,5 +42,5 @@ export const DocumentSummary = memo(function DocumentSummary({ document, texts }
 })
 
 const styles = StyleSheet.create({
-  summary: { marginBottom: 24 },
+  summary: { marginBottom: Spacing.xl },
 })

@@ -9,6 +9,7 @@ import { formatDate, money } from '@/utils'
 import { useDocumentPdf } from '../hooks/useDocumentPdf'
 import { DocumentDetailsTray } from './DocumentDetailsTray'
 import { InvoiceSummary } from './InvoiceSummary'
+import { Spacing } from '@/components/theme'
 
 export interface InvoiceDetailsTrayProps {
   /** The invoice shown; handing in another keeps the tray's PDF state. */
@@ -57,5 +58,5 @@ export function InvoiceDetailsTray({ invoice, isVisible, onClose }: InvoiceDetai
 }
 
 const styles = StyleSheet.create({
-  pay: { marginBottom: 8 },
+  pay: { marginBottom: Spacing.sm },
 })

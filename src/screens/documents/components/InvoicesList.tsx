@@ -7,6 +7,7 @@ import { isPaymentSent, useSentInvoices } from '@/screens/shared/paymentSent'
 
 import { InvoiceRow } from './InvoiceRow'
 import { SwipeDemo } from './SwipeDemo'
+import { Spacing } from '@/components/theme'
 
 export interface InvoicesListProps {
   /** The rows, in this order. */
@@ -61,5 +62,5 @@ export const InvoicesList = memo(function InvoicesList({
 })
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 16 },
+  list: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
 })

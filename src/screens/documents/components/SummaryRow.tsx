@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
 
@@ -31,11 +31,11 @@ export function SummaryHeading({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 6 },
-  label: { ...TypeScale.smallStrong, color: Colours.charcoal.s100, width: '60%', paddingRight: 8 },
-  value: { ...TypeScale.small, color: Colours.charcoal.s100, width: '40%' },
+  label: { ...TypeScale.smallStrong, color: ThemeColours.text, width: '60%', paddingRight: Spacing.sm },
+  value: { ...TypeScale.small, color: ThemeColours.text, width: '40%' },
   heading: {
     ...TypeScale.sectionHeading,
-    color: Colours.blue.s100,
-    marginBottom: 8,
+    color: ThemeColours.brand,
+    marginBottom: Spacing.sm,
   },
 })

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
 import { ConnectedSwipeableDocument } from '@/screens/shared/components/ConnectedSwipeableDocument'
@@ -53,11 +53,11 @@ export function SwipeDemo({ invoice, showSwipeDemo, top }: SwipeDemoProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  dimming: { backgroundColor: Colours.black.s100, opacity: 0.7 },
+  dimming: { backgroundColor: ThemeColours.scrim, opacity: 0.7 },
   row: { position: 'absolute', left: 16, right: 16 },
   instruction: {
     ...TypeScale.bodyStrong,
-    color: Colours.white.s100,
+    color: ThemeColours.textInverse,
     textAlign: 'center',
   },
 })

@@ -3,7 +3,7 @@ import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { MoneyText } from '@/components/FitText'
 import { ScaledText } from '@/components/ScaledText'
@@ -58,6 +58,6 @@ export const AccountBalanceWidget = memo(function AccountBalanceWidget({
 })
 
 const styles = StyleSheet.create({
-  balance: { ...TypeScale.displayAmount, color: Colours.blue.s100 },
-  warning: { ...TypeScale.smallEmphasis, color: Colours.error.s100, marginTop: 8 },
+  balance: { ...TypeScale.displayAmount, color: ThemeColours.brand },
+  warning: { ...TypeScale.smallEmphasis, color: ThemeColours.danger, marginTop: Spacing.sm },
 })

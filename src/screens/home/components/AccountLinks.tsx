@@ -3,6 +3,7 @@ import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
+import { Spacing } from '@/components/theme'
 
 /** Two equal buttons side by side: the orders and the invoices of the Account tab. */
 export const AccountLinks = memo(function AccountLinks() {
@@ -27,8 +28,8 @@ export const AccountLinks = memo(function AccountLinks() {
 })
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 16 },
+  row: { flexDirection: 'row', marginBottom: Spacing.lg },
   half: { flex: 1, flexBasis: 0 },
-  left: { marginRight: 8 },
-  right: { marginLeft: 8 },
+  left: { marginRight: Spacing.sm },
+  right: { marginLeft: Spacing.sm },
 })

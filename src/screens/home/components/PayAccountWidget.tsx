@@ -3,7 +3,7 @@ import { memo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { Input } from '@/components/Input'
 import { ScaledText } from '@/components/ScaledText'
@@ -64,9 +64,9 @@ export const PayAccountWidget = memo(function PayAccountWidget({ accountBalance 
 })
 
 const styles = StyleSheet.create({
-  title: { ...TypeScale.bodyEmphasis, color: Colours.charcoal.s100, textAlign: 'center', marginBottom: 16 },
+  title: { ...TypeScale.bodyEmphasis, color: ThemeColours.text, textAlign: 'center', marginBottom: Spacing.lg },
   amountRow: { flexDirection: 'row', alignItems: 'flex-start' },
   amountField: { flex: 1 },
-  maxButton: { marginLeft: 8 },
-  proceed: { marginTop: 16 },
+  maxButton: { marginLeft: Spacing.sm },
+  proceed: { marginTop: Spacing.lg },
 })

@@ -2,7 +2,7 @@ import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { fs } from '@/components/fontScale'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { MoneyText } from '@/components/FitText'
@@ -48,7 +48,7 @@ export const Rewards = memo(function Rewards({ accountRewards }: RewardsProps) {
             <ScaledText style={homeStyles.label}>Next Target</ScaledText>
             {targetsReached ? (
               <View style={styles.reached}>
-                <TolvarIcon name="CheckOutline" size={16} colour={Colours.success.s100} />
+                <TolvarIcon name="CheckOutline" size={16} colour={ThemeColours.success} />
                 <ScaledText style={styles.reachedText}> Targets reached</ScaledText>
               </View>
             ) : (
@@ -73,13 +73,13 @@ export const Rewards = memo(function Rewards({ accountRewards }: RewardsProps) {
 })
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 8 },
-  headingWord: { ...TypeScale.largeTitle, color: Colours.blue.s100 },
-  headingClub: { ...TypeScale.highlightHeading, color: Colours.yellow.s100 },
+  heading: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: Spacing.sm },
+  headingWord: { ...TypeScale.largeTitle, color: ThemeColours.brand },
+  headingClub: { ...TypeScale.highlightHeading, color: ThemeColours.accent },
   card: { marginBottom: 0 },
   reached: { flexDirection: 'row', alignItems: 'center', minHeight: fs(28) },
-  reachedText: { ...TypeScale.bodyEmphasis, color: Colours.success.s100 },
-  divider: { marginVertical: 16 },
+  reachedText: { ...TypeScale.bodyEmphasis, color: ThemeColours.success },
+  divider: { marginVertical: Spacing.lg },
   earnedRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  earned: { ...TypeScale.bodyStrong, color: Colours.charcoal.s100 },
+  earned: { ...TypeScale.bodyStrong, color: ThemeColours.text },
 })

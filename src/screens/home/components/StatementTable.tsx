@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
@@ -41,8 +41,8 @@ export const StatementTable = memo(function StatementTable({ accountStatement }:
 })
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 4 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
-  label: { flexShrink: 1, paddingRight: 16 },
-  emphasis: { ...TypeScale.smallEmphasis, color: Colours.charcoal.s100 },
+  card: { paddingVertical: Spacing.xs },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.md },
+  label: { flexShrink: 1, paddingRight: Spacing.lg },
+  emphasis: { ...TypeScale.smallEmphasis, color: ThemeColours.text },
 })

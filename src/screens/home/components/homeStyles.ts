@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 
 /** Type shared by the account widgets. */
 export const homeStyles = StyleSheet.create({
   sectionHeading: {
     ...TypeScale.bodyEmphasis,
-    color: Colours.charcoal.s100,
+    color: ThemeColours.text,
     textTransform: 'uppercase',
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
   },
-  label: { ...TypeScale.small, color: Colours.charcoal.s100 },
-  largeAmount: { ...TypeScale.largeAmount, color: Colours.charcoal.s100 },
+  label: { ...TypeScale.small, color: ThemeColours.text },
+  largeAmount: { ...TypeScale.largeAmount, color: ThemeColours.text },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Colours.charcoal.s30,
+    backgroundColor: ThemeColours.border,
   },
-  buttonInCard: { marginTop: 16 },
+  buttonInCard: { marginTop: Spacing.lg },
 })

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { BUTTON_STYLE_NAMES, type ButtonStyle } from '@/components/buttonStyles'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { FloatingLabelButton } from '@/components/FloatingLabelButton'
 import { ScaledText } from '@/components/ScaledText'
 import { TextButton } from '@/components/TextButton'
@@ -89,13 +89,13 @@ export function ButtonsSection() {
 }
 
 const styles = StyleSheet.create({
-  stateRow: { marginBottom: 8 },
+  stateRow: { marginBottom: Spacing.sm },
   stateName: {
     width: 72,
     ...TypeScale.caption,
-    color: Colours.charcoal.s80,
+    color: ThemeColours.textSecondary,
   },
   slot: { flex: 1 },
-  iconOnly: { marginRight: 16 },
-  textButton: { ...TypeScale.bodyStrong, color: Colours.cyan.s100 },
+  iconOnly: { marginRight: Spacing.lg },
+  textButton: { ...TypeScale.bodyStrong, color: ThemeColours.link },
 })

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { CheckBoxUnderlay } from '@/components/CheckBoxUnderlay'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { RadioButton, type RadioValue } from '@/components/RadioButton'
 import { RadioButtonsList, type RadioOption } from '@/components/RadioButtonsList'
 import { ScaledText } from '@/components/ScaledText'
@@ -92,14 +92,14 @@ export function ControlsSection() {
 }
 
 const styles = StyleSheet.create({
-  switches: { gap: 24, marginBottom: 8, paddingVertical: 4 },
-  option: { marginBottom: 16 },
-  afterList: { marginTop: 8 },
+  switches: { gap: Spacing.xl, marginBottom: Spacing.sm, paddingVertical: Spacing.xs },
+  option: { marginBottom: Spacing.lg },
+  afterList: { marginTop: Spacing.sm },
   strip: {
     height: 90,
     borderRadius: 4,
     justifyContent: 'center',
     alignItems: 'flex-start',
-    backgroundColor: Colours.success.s100,
+    backgroundColor: ThemeColours.success,
   },
 })

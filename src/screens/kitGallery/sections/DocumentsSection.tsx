@@ -9,6 +9,7 @@ import { SwipeableDocument } from '@/components/SwipeableDocument'
 import { galleryStyles } from '../galleryStyles'
 import { sampleDocuments } from '../sampleRows'
 import { Specimen } from '../Specimen'
+import { Spacing } from '@/components/theme'
 
 const [overdue, credit, order, outstanding, paid] = sampleDocuments(5)
 const PRESSABLE_ROWS = [
@@ -104,6 +105,6 @@ export function DocumentsSection() {
 }
 
 const styles = StyleSheet.create({
-  rows: { marginTop: 8 },
-  button: { marginBottom: 16 },
+  rows: { marginTop: Spacing.sm },
+  button: { marginBottom: Spacing.lg },
 })

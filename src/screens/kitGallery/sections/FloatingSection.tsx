@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { Colours } from '@/components/colours'
+import { Spacing } from '@/components/theme'
 import { FloatingActionButton } from '@/components/FloatingActionButton'
 import { FloatingLabelButton } from '@/components/FloatingLabelButton'
 import { QuickActionMenu } from '@/components/QuickActionMenu'
@@ -113,8 +114,13 @@ export function FloatingSection() {
 const styles = StyleSheet.create({
   // The button floats by default; here it stands in the row like any other specimen.
   inFlow: { position: 'relative', zIndex: 0 },
-  fabs: { gap: 16, paddingVertical: 8, backgroundColor: Colours.lightGray.s30, paddingHorizontal: 8 },
-  fabCell: { alignItems: 'center', gap: 8 },
+  fabs: {
+    gap: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    backgroundColor: Colours.lightGray.s30,
+    paddingHorizontal: Spacing.sm,
+  },
+  fabCell: { alignItems: 'center', gap: Spacing.sm },
   turnButton: { flex: 1 },
-  action: { alignSelf: 'flex-end', marginTop: 16 },
+  action: { alignSelf: 'flex-end', marginTop: Spacing.lg },
 })

@@ -10,6 +10,7 @@ import { SwitchOption } from '@/components/SwitchOption'
 import { galleryStyles } from '../galleryStyles'
 import { sampleDocuments } from '../sampleRows'
 import { Specimen } from '../Specimen'
+import { Spacing } from '@/components/theme'
 
 const ROWS = sampleDocuments(40)
 const REFRESH_MS = 1500
@@ -119,8 +120,8 @@ export function HeaderSection() {
 }
 
 const styles = StyleSheet.create({
-  errorSwitch: { marginBottom: 8 },
+  errorSwitch: { marginBottom: Spacing.sm },
   listBox: { height: LIST_HEIGHT, overflow: 'hidden' },
-  listContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  listContent: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg },
   stillBox: { overflow: 'hidden' },
 })

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { ScaledText } from '@/components/ScaledText'
 import { SvgIcon, type SvgIconName } from '@/components/SvgIcon'
 import { TOLVAR_ICON_CODES, TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
@@ -37,9 +38,9 @@ export function IconsSection() {
           <TolvarIcon name="Home" />
           <TolvarIcon name="Home" size={24} />
           <TolvarIcon name="Home" size={32} />
-          <TolvarIcon name="Cart" size={32} colour={Colours.yellow.s100} />
-          <TolvarIcon name="Trash" size={32} colour={Colours.error.s100} />
-          <TolvarIcon name="CheckOutline" size={32} colour={Colours.success.s100} />
+          <TolvarIcon name="Cart" size={32} colour={ThemeColours.accent} />
+          <TolvarIcon name="Trash" size={32} colour={ThemeColours.danger} />
+          <TolvarIcon name="CheckOutline" size={32} colour={ThemeColours.success} />
         </View>
       </Specimen>
       <Specimen caption="Pressable: blue.s80 while pressed, touch area 20 beyond the glyph (dashed box: the glyph)">
@@ -69,7 +70,7 @@ export function IconsSection() {
         <View style={[galleryStyles.row, styles.sizes]}>
           <SvgIcon name="PlusCircle" size={32} />
           <SvgIcon name="PlusCircle" size={92} />
-          <SvgIcon name="ThumbsUp" primaryColour={Colours.charcoal.s100} secondaryColour={Colours.yellow.s100} />
+          <SvgIcon name="ThumbsUp" primaryColour={ThemeColours.text} secondaryColour={ThemeColours.accent} />
           <SvgIcon name="Bathroom" primaryColour={Colours.grey.s100} secondaryColour={Colours.skyBlue.s100} />
         </View>
       </Specimen>
@@ -83,14 +84,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colours.grey.s20,
+    borderColor: ThemeColours.divider,
   },
   glyphName: {
     marginTop: 6,
     ...TypeScale.fine,
-    color: Colours.charcoal.s100,
+    color: ThemeColours.text,
   },
   glyphCode: { ...TypeScale.fine, color: Colours.grey.s120 },
   sizes: { gap: 20, flexWrap: 'wrap' },
-  pictureCell: { width: '33%', alignItems: 'center', marginBottom: 16 },
+  pictureCell: { width: '33%', alignItems: 'center', marginBottom: Spacing.lg },
 })

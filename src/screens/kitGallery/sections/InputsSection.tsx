@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { Input, type InputProps } from '@/components/Input'
 import { ScaledText } from '@/components/ScaledText'
 
@@ -83,7 +83,7 @@ export function InputsSection() {
           placeholder="Search invoices"
           leftIconName="Search"
           rightIconName="Preferences"
-          rightIconColour={Colours.cyan.s100}
+          rightIconColour={ThemeColours.link}
           onRightIconPress={() => setPreferencesPressed((count) => count + 1)}
           rightIconAccessibilityLabel="Search preferences"
         />
@@ -97,6 +97,6 @@ export function InputsSection() {
 }
 
 const styles = StyleSheet.create({
-  input: { marginBottom: 4 },
-  focusButton: { marginTop: 8, marginBottom: 8, alignSelf: 'flex-start' },
+  input: { marginBottom: Spacing.xs },
+  focusButton: { marginTop: Spacing.sm, marginBottom: Spacing.sm, alignSelf: 'flex-start' },
 })

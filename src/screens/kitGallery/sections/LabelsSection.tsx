@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { NotificationBadge } from '@/components/NotificationBadge'
 import { ScaledText } from '@/components/ScaledText'
 import { SectionHeading } from '@/components/SectionHeading'
@@ -39,7 +40,7 @@ const BADGES: BadgeSample[] = [
   { caption: '3', count: 3 },
   { caption: '27', count: 27 },
   { caption: '5, active', count: 5, active: true },
-  { caption: '8, active blue', count: 8, active: true, activeColour: Colours.blue.s100 },
+  { caption: '8, active blue', count: 8, active: true, activeColour: ThemeColours.brand },
 ]
 
 export function LabelsSection() {
@@ -82,14 +83,14 @@ export function LabelsSection() {
 }
 
 const styles = StyleSheet.create({
-  labels: { gap: 12 },
+  labels: { gap: Spacing.md },
   labelCell: { alignItems: 'flex-start', minWidth: 100 },
   source: {
-    marginTop: 4,
+    marginTop: Spacing.xs,
     ...TypeScale.fine,
-    color: Colours.charcoal.s80,
+    color: ThemeColours.textSecondary,
   },
-  badgeCell: { width: '33%', marginBottom: 12 },
+  badgeCell: { width: '33%', marginBottom: Spacing.md },
   badgeLine: { height: 24 },
-  bracket: { ...TypeScale.plain, color: Colours.grey.s50, marginHorizontal: 2 },
+  bracket: { ...TypeScale.plain, color: Colours.grey.s50, marginHorizontal: Spacing.xxs },
 })

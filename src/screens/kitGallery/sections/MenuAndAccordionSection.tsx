@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Accordion } from '@/components/Accordion'
 import { Button } from '@/components/Button'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { fs } from '@/components/fontScale'
 import { MenuItem, type MenuItemId } from '@/components/MenuItem'
 import { AppIcon } from '@/components/pictures'
@@ -43,7 +43,7 @@ export function MenuAndAccordionSection() {
         <MenuItem text="Invoices & Credits" id="invoices" subText="23 open" onPress={report} />
         <MenuItem text="Invoices" id="overdue" notifications={4} subText="Overdue" onPress={report} />
         <MenuItem text="TOLVAR Leeds" id="branch" imageSource={AppIcon} subText="Home branch" onPress={report} />
-        <MenuItem text="Clear Memory" id="clear" icon="Trash" iconColour={Colours.error.s100} onPress={report} />
+        <MenuItem text="Clear Memory" id="clear" icon="Trash" iconColour={ThemeColours.danger} onPress={report} />
       </Specimen>
       <Specimen caption="MenuItem, elevated (a card), with and without badge">
         <MenuItem text="Pay account" id="pay" elevated onPress={report} />
@@ -78,7 +78,7 @@ export function MenuAndAccordionSection() {
 
 const styles = StyleSheet.create({
   lines: { marginTop: LINES_TOP },
-  line: { ...TypeScale.small, lineHeight: fs(LINE_HEIGHT), color: Colours.charcoal.s100 },
-  lineButtons: { marginTop: 8, marginBottom: 8, gap: 8 },
+  line: { ...TypeScale.small, lineHeight: fs(LINE_HEIGHT), color: ThemeColours.text },
+  lineButtons: { marginTop: Spacing.sm, marginBottom: Spacing.sm, gap: Spacing.sm },
   lineButton: { flex: 1 },
 })

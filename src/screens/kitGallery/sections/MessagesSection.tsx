@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { showAlert } from '@/components/Alert'
 import { Button } from '@/components/Button'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { OopsMessage } from '@/components/OopsMessage'
 import { PressableDocument } from '@/components/PressableDocument'
@@ -84,8 +84,8 @@ export function MessagesSection() {
 }
 
 const styles = StyleSheet.create({
-  oops: { minHeight: 360, paddingVertical: 24 },
-  overlays: { gap: 8, marginBottom: 8 },
+  oops: { minHeight: 360, paddingVertical: Spacing.xl },
+  overlays: { gap: Spacing.sm, marginBottom: Spacing.sm },
   overlayBox: { flex: 1, height: 140 },
-  logoBox: { height: 200, backgroundColor: Colours.yellow.s100 },
+  logoBox: { height: 200, backgroundColor: ThemeColours.accent },
 })

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Colours, type ColourFamily } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { WINDOW_FONT_SCALE } from '@/components/measures'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale, type TextVariant, type TextVariantName } from '@/components/typeScale'
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colours.grey.s40,
   },
-  shade: { marginTop: 2, ...TypeScale.fine, color: Colours.charcoal.s70 },
-  typeSample: { color: Colours.charcoal.s100, marginBottom: 8 },
+  shade: { marginTop: Spacing.xxs, ...TypeScale.fine, color: ThemeColours.textMuted },
+  typeSample: { color: ThemeColours.text, marginBottom: Spacing.sm },
 })

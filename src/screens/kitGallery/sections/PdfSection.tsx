@@ -10,6 +10,7 @@ import { SwitchOption } from '@/components/SwitchOption'
 import { galleryStyles } from '../galleryStyles'
 import { Specimen } from '../Specimen'
 import { useSamplePdfUri } from '../useSamplePdfUri'
+import { Spacing } from '@/components/theme'
 
 const DOWNLOAD_MS = 2000
 
@@ -69,5 +70,5 @@ export function PdfSection() {
 }
 
 const styles = StyleSheet.create({
-  option: { marginBottom: 8 },
+  option: { marginBottom: Spacing.sm },
 })

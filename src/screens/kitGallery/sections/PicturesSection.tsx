@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import {
   AppIcon,
   CreditCard,
@@ -65,12 +65,12 @@ export function PicturesSection() {
 }
 
 const styles = StyleSheet.create({
-  logoBand: { padding: 16, backgroundColor: Colours.yellow.s100, alignItems: 'flex-start' },
+  logoBand: { padding: Spacing.lg, backgroundColor: ThemeColours.accent, alignItems: 'flex-start' },
   logo: { width: 82, height: 24 },
-  cardCell: { width: '50%', marginBottom: 16 },
-  cardPair: { gap: 8 },
+  cardCell: { width: '50%', marginBottom: Spacing.lg },
+  cardPair: { gap: Spacing.sm },
   tile: { width: 44, height: 44 },
   whole: { width: 95, height: 60 },
-  name: { marginTop: 4, ...TypeScale.caption, color: Colours.charcoal.s100 },
+  name: { marginTop: Spacing.xs, ...TypeScale.caption, color: ThemeColours.text },
   appIcon: { width: 64, height: 64, borderRadius: 12 },
 })

@@ -10,6 +10,7 @@ import { Tray, TRAY_CONTENT_PADDING } from '@/components/Tray'
 
 import { galleryStyles } from '../galleryStyles'
 import { Specimen } from '../Specimen'
+import { Spacing } from '@/components/theme'
 
 type TrayVariant = 'cancelApply' | 'clearApply' | 'custom' | 'none' | 'statusElevated' | 'fullScreen'
 
@@ -141,7 +142,7 @@ export function TraysSection() {
 
 const styles = StyleSheet.create({
   opener: { minWidth: 170, flexGrow: 1 },
-  field: { marginTop: 16 },
-  customLeft: { flex: 1, marginRight: 8 },
+  field: { marginTop: Spacing.lg },
+  customLeft: { flex: 1, marginRight: Spacing.sm },
   customRight: { flex: 1 },
 })

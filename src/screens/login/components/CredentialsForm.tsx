@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { Input } from '@/components/Input'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
@@ -72,7 +72,7 @@ export function CredentialsForm({
 }
 
 const styles = StyleSheet.create({
-  container: { justifyContent: 'center', paddingHorizontal: 16 },
-  title: { ...TypeScale.subtitle, color: Colours.charcoal.s100, textAlign: 'center', marginBottom: 24 },
-  field: { marginBottom: 16 },
+  container: { justifyContent: 'center', paddingHorizontal: Spacing.lg },
+  title: { ...TypeScale.subtitle, color: ThemeColours.text, textAlign: 'center', marginBottom: Spacing.xl },
+  field: { marginBottom: Spacing.lg },
 })

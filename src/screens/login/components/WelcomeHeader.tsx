@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { Logo } from '@/components/pictures'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
@@ -30,7 +30,7 @@ export const WelcomeHeader = memo(function WelcomeHeader({ style, notice }: Welc
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 170, height: 50, marginBottom: 24 },
-  welcome: { ...TypeScale.welcomeHeading, color: Colours.blue.s100, textAlign: 'center' },
-  notice: { ...TypeScale.bodyEmphasis, color: Colours.blue.s100, textAlign: 'center', marginTop: 16 },
+  logo: { width: 170, height: 50, marginBottom: Spacing.xl },
+  welcome: { ...TypeScale.welcomeHeading, color: ThemeColours.brand, textAlign: 'center' },
+  notice: { ...TypeScale.bodyEmphasis, color: ThemeColours.brand, textAlign: 'center', marginTop: Spacing.lg },
 })

@@ -2,7 +2,7 @@ import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Accordion } from '@/components/Accordion'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { fs } from '@/components/fontScale'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
@@ -44,12 +44,12 @@ export const AddressAccordion = memo(function AddressAccordion({
 })
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 16 },
+  card: { marginBottom: Spacing.lg },
   line: {
     height: ADDRESS_LINE_HEIGHT,
     ...TypeScale.small,
     // Each line takes exactly the height the accordion is told it takes.
     lineHeight: fs(ADDRESS_LINE_HEIGHT),
-    color: Colours.charcoal.s100,
+    color: ThemeColours.text,
   },
 })

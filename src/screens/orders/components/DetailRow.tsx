@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { StyleSheet, View, type DimensionValue } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
 
@@ -23,7 +23,7 @@ export const DetailRow = memo(function DetailRow({ label, value, labelWidth = '5
 })
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 4 },
-  label: { ...TypeScale.small, color: Colours.charcoal.s70, paddingRight: 8 },
-  value: { ...TypeScale.smallEmphasis, flex: 1, color: Colours.charcoal.s100 },
+  row: { flexDirection: 'row', paddingVertical: Spacing.xs },
+  label: { ...TypeScale.small, color: ThemeColours.textMuted, paddingRight: Spacing.sm },
+  value: { ...TypeScale.smallEmphasis, flex: 1, color: ThemeColours.text },
 })

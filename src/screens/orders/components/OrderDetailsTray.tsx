@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { LoadingOverlay } from '@/components/LoadingOverlay'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { WINDOW_HEIGHT } from '@/components/measures'
 import { OopsMessage } from '@/components/OopsMessage'
 import { ScaledText } from '@/components/ScaledText'
@@ -68,11 +68,11 @@ export function OrderDetailsTray({ order, isVisible, onClose }: OrderDetailsTray
 
 const styles = StyleSheet.create({
   block: { height: WINDOW_HEIGHT - 250 },
-  section: { marginBottom: 24 },
+  section: { marginBottom: Spacing.xl },
   jobReference: {
     ...TypeScale.title,
-    color: Colours.charcoal.s100,
-    marginBottom: 4,
+    color: ThemeColours.text,
+    marginBottom: Spacing.xs,
   },
-  ordered: { ...TypeScale.small, color: Colours.charcoal.s70 },
+  ordered: { ...TypeScale.small, color: ThemeColours.textMuted },
 })

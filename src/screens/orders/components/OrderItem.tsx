@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import type { OrderProduct } from '@/services/orders'
 import { money } from '@/utils'
 
@@ -24,5 +24,5 @@ export const OrderItem = memo(function OrderItem({ item }: OrderItemProps) {
 })
 
 const styles = StyleSheet.create({
-  block: { borderTopWidth: 1, borderTopColor: Colours.grey.s30, paddingVertical: 12 },
+  block: { borderTopWidth: 1, borderTopColor: ThemeColours.dividerStrong, paddingVertical: Spacing.md },
 })

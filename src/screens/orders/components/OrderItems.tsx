@@ -2,7 +2,7 @@ import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { SectionHeading } from '@/components/SectionHeading'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import type { OrderProduct } from '@/services/orders'
 
 import { OrderItem } from './OrderItem'
@@ -28,6 +28,6 @@ export const OrderItems = memo(function OrderItems({ items }: OrderItemsProps) {
 })
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 16 },
-  list: { borderBottomWidth: 1, borderBottomColor: Colours.grey.s30 },
+  section: { marginBottom: Spacing.lg },
+  list: { borderBottomWidth: 1, borderBottomColor: ThemeColours.dividerStrong },
 })

@@ -6,6 +6,7 @@ import type { OrderBranch, OrderDetails } from '@/services/orders'
 import { formatDate, money, removePrefix } from '@/utils'
 
 import { DetailRow } from './DetailRow'
+import { Spacing } from '@/components/theme'
 
 export interface OrderSummaryProps {
   orderDetails: OrderDetails
@@ -29,5 +30,5 @@ export const OrderSummary = memo(function OrderSummary({ orderDetails, branch }:
 })
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 24 },
+  section: { marginBottom: Spacing.xl },
 })

@@ -7,6 +7,7 @@ import { useFilterFields } from '@/screens/shared/hooks/useFilterFields'
 import type { OrderFilters } from '@/services/orders'
 
 import { DELIVERY_METHOD_CHOICES, ORDERED_WITHIN_CHOICES, STATUS_CHOICES } from './orderFilterChoices'
+import { Spacing } from '@/components/theme'
 
 export interface OrdersFilterTrayProps {
   isVisible: boolean
@@ -101,6 +102,6 @@ export function OrdersFilterTray({ isVisible, onClose, onFilter, filterActive }:
 }
 
 const styles = StyleSheet.create({
-  form: { paddingBottom: 8 },
-  field: { marginBottom: 24 },
+  form: { paddingBottom: Spacing.sm },
+  field: { marginBottom: Spacing.xl },
 })

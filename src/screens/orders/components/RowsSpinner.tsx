@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { ThemeColours } from '@/components/theme'
 
 /** The small spinner at a list's foot while the next rows are being added. */
 export function RowsSpinner() {
   return (
     <View style={styles.foot} accessibilityRole="progressbar" accessibilityLabel="Loading more orders">
-      <ActivityIndicator color={Colours.charcoal.s100} aria-hidden />
+      <ActivityIndicator color={ThemeColours.text} aria-hidden />
     </View>
   )
 }

@@ -4,6 +4,7 @@ import type { Order } from '@/services/orders'
 
 import { OrdersList } from './OrdersList'
 import { RowsSpinner } from './RowsSpinner'
+import { Spacing } from '@/components/theme'
 
 export interface ShownOrdersProps {
   orders: readonly Order[]
@@ -23,5 +24,5 @@ export function ShownOrders({ orders, onOrderPress, loadingMore }: ShownOrdersPr
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 16 },
+  list: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
 })

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
 import { SvgIcon } from '@/components/SvgIcon'
@@ -21,18 +21,18 @@ export function AddPaymentMethodRow({ onPress }: AddPaymentMethodRowProps) {
       accessibilityRole="button"
       accessibilityLabel="Add payment method"
     >
-      <SvgIcon name="PlusCircle" size={48} primaryColour={Colours.blue.s100} />
+      <SvgIcon name="PlusCircle" size={48} primaryColour={ThemeColours.brand} />
       <ScaledText style={styles.text}>Add payment method</ScaledText>
     </Pressable>
   )
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xs },
   pressed: { opacity: 0.6 },
   text: {
-    marginLeft: 16,
+    marginLeft: Spacing.lg,
     ...TypeScale.bodyCompactEmphasis,
-    color: Colours.blue.s100,
+    color: ThemeColours.brand,
   },
 })

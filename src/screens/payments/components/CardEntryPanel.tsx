@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Button } from '@/components/Button'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { SheetHead } from '@/components/FullScreenSheet'
 import { useSystemBack } from '@/components/useSystemBack'
 
@@ -34,7 +34,7 @@ export function CardEntryPanel({ isVisible, title, onClose, children }: CardEntr
       onRequestClose={onClose}
       aria-label={title}
     >
-      <View style={[styles.frame, { paddingTop: insets.top + 16, paddingBottom: insets.bottom || 16 }]}>
+      <View style={[styles.frame, { paddingTop: insets.top + Spacing.lg, paddingBottom: insets.bottom || Spacing.lg }]}>
         <SheetHead title={title} onBack={onClose} />
         <View style={styles.body}>{children}</View>
       </View>
@@ -56,13 +56,13 @@ export function CancelBar({ onCancel }: CancelBarProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: Colours.white.s100 },
+  frame: { flex: 1, backgroundColor: ThemeColours.surface },
   body: { flex: 1 },
   bar: {
-    paddingTop: 16,
-    paddingHorizontal: 16,
+    paddingTop: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
     borderTopWidth: 1,
-    borderTopColor: Colours.grey.s20,
+    borderTopColor: ThemeColours.divider,
   },
   barButton: {},
 })

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { pressOnSpace } from '@/components/pressOnSpace'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
 import { StatusLabel } from '@/components/StatusLabel'
@@ -91,7 +91,7 @@ export const CardItem = memo(function CardItem({
       >
         {ticked && (
           <View style={styles.strip} testID="cardItem.tick">
-            <TolvarIcon name="CheckOutline" size={24} colour={Colours.white.s100} />
+            <TolvarIcon name="CheckOutline" size={24} colour={ThemeColours.textInverse} />
           </View>
         )}
         <View style={styles.content}>
@@ -107,8 +107,8 @@ export const CardItem = memo(function CardItem({
       <TolvarIcon
         name="Trash"
         size={16}
-        colour={Colours.charcoal.s100}
-        pressedColour={Colours.charcoal.s60}
+        colour={ThemeColours.text}
+        pressedColour={ThemeColours.pressed}
         style={styles.trash}
         onPress={askToRemove}
         accessibilityLabel={`Remove card ending in ${cardNumber}`}
@@ -120,26 +120,26 @@ export const CardItem = memo(function CardItem({
 const styles = StyleSheet.create({
   tile: {
     width: 204,
-    marginRight: 12,
+    marginRight: Spacing.md,
     borderWidth: 1,
     borderBottomWidth: 4,
-    borderColor: Colours.charcoal.s30,
+    borderColor: ThemeColours.border,
     borderRadius: 4,
-    backgroundColor: Colours.white.s100,
+    backgroundColor: ThemeColours.surface,
     overflow: 'hidden',
   },
   body: { flexDirection: 'row', minHeight: 96 },
   pressed: { opacity: 0.6 },
-  strip: { width: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.success.s100 },
-  content: { flex: 1, padding: 12, justifyContent: 'space-between' },
+  strip: { width: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColours.success },
+  content: { flex: 1, padding: Spacing.md, justifyContent: 'space-between' },
   // The bin stands at the top right, over the room this row leaves it.
-  topRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 24 },
+  topRow: { flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.xl },
   picture: { width: 44, height: 44 },
-  expired: { marginLeft: 8 },
+  expired: { marginLeft: Spacing.sm },
   ending: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     ...TypeScale.smallCompact,
-    color: Colours.charcoal.s100,
+    color: ThemeColours.text,
   },
   last4: TypeScale.smallCompactStrong,
   trash: { position: 'absolute', top: 14, right: 12 },

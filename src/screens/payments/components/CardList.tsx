@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react'
 import { ScrollView, StyleSheet } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { SvgIcon } from '@/components/SvgIcon'
 import type { WalletCard } from '@/services/payments'
 import type { PathValue } from '@/services/request'
@@ -42,7 +42,7 @@ export function CardList({ cards, addNewCard, selectedCard, onCardDelete }: Card
       <SvgIcon
         name="PlusCircle"
         size={64}
-        primaryColour={Colours.blue.s100}
+        primaryColour={ThemeColours.brand}
         containerStyle={styles.add}
         onPress={addNewCard}
         accessibilityLabel="Add payment card"
@@ -64,6 +64,6 @@ export function CardList({ cards, addNewCard, selectedCard, onCardDelete }: Card
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, alignItems: 'center' },
-  add: { marginRight: 12 },
+  row: { paddingHorizontal: Spacing.lg, alignItems: 'center' },
+  add: { marginRight: Spacing.md },
 })

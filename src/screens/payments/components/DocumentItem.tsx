@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react'
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native'
 
 import { pressOnSpace } from '@/components/pressOnSpace'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
 import { TolvarIcon } from '@/components/TolvarIcon'
@@ -33,7 +33,7 @@ export const DocumentItem = memo(function DocumentItem({
   onPress,
   selected = false,
   elevated = true,
-  iconColour = Colours.white.s100,
+  iconColour = ThemeColours.textInverse,
   subText,
   textStyle,
   subTextStyle,
@@ -68,31 +68,31 @@ export const DocumentItem = memo(function DocumentItem({
 })
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.md },
   elevated: {
-    paddingHorizontal: 16,
-    marginBottom: 8,
+    paddingHorizontal: Spacing.lg,
+    marginBottom: Spacing.sm,
     borderWidth: 1,
     borderBottomWidth: 4,
-    borderColor: Colours.charcoal.s30,
+    borderColor: ThemeColours.border,
     borderRadius: 4,
-    backgroundColor: Colours.white.s100,
+    backgroundColor: ThemeColours.surface,
   },
   pressed: { opacity: 0.6 },
   tickBox: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  ticked: { backgroundColor: Colours.success.s100 },
-  unticked: { borderWidth: 1, borderColor: Colours.charcoal.s30, backgroundColor: Colours.white.s100 },
+  ticked: { backgroundColor: ThemeColours.success },
+  unticked: { borderWidth: 1, borderColor: ThemeColours.border, backgroundColor: ThemeColours.surface },
   text: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: Spacing.md,
     ...TypeScale.bodyCompact,
-    color: Colours.charcoal.s100,
+    color: ThemeColours.text,
   },
   textElevated: TypeScale.bodyCompactEmphasis,
   subText: {
-    marginRight: 12,
+    marginRight: Spacing.md,
     ...TypeScale.smallCompact,
-    color: Colours.charcoal.s70,
+    color: ThemeColours.textMuted,
   },
-  value: { ...TypeScale.bodyCompactStrong, color: Colours.charcoal.s100 },
+  value: { ...TypeScale.bodyCompactStrong, color: ThemeColours.text },
 })

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
 import { SvgIcon } from '@/components/SvgIcon'
@@ -15,7 +15,7 @@ export interface NoCardsProps {
 export function NoCards({ message, containerStyle }: NoCardsProps) {
   return (
     <View style={[styles.container, containerStyle]}>
-      <SvgIcon name="NoCards" primaryColour={Colours.charcoal.s50} secondaryColour={Colours.charcoal.s50} />
+      <SvgIcon name="NoCards" primaryColour={ThemeColours.textFaint} secondaryColour={ThemeColours.textFaint} />
       {!!message && <ScaledText style={styles.message}>{message}</ScaledText>}
     </View>
   )
@@ -24,9 +24,9 @@ export function NoCards({ message, containerStyle }: NoCardsProps) {
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   message: {
-    marginTop: 12,
+    marginTop: Spacing.md,
     ...TypeScale.bodyCompact,
-    color: Colours.charcoal.s50,
+    color: ThemeColours.textFaint,
     textAlign: 'center',
   },
 })

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
 
@@ -15,10 +15,10 @@ export function PaymentMethodHeading() {
 
 const styles = StyleSheet.create({
   heading: {
-    marginBottom: 12,
-    paddingHorizontal: 16,
+    marginBottom: Spacing.md,
+    paddingHorizontal: Spacing.lg,
     ...TypeScale.smallCompactEmphasis,
     letterSpacing: 0.5,
-    color: Colours.charcoal.s80,
+    color: ThemeColours.textSecondary,
   },
 })

@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { ScaledText } from '@/components/ScaledText'
@@ -39,8 +39,8 @@ export const PaymentTotals = memo(function PaymentTotals({ total, creditUsed, cr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  creditRow: { marginTop: 12 },
-  label: { ...TypeScale.bodyCompactEmphasis, color: Colours.charcoal.s100 },
-  amount: { ...TypeScale.dialogTitle, color: Colours.charcoal.s100 },
-  credit: { color: Colours.success.s100 },
+  creditRow: { marginTop: Spacing.md },
+  label: { ...TypeScale.bodyCompactEmphasis, color: ThemeColours.text },
+  amount: { ...TypeScale.dialogTitle, color: ThemeColours.text },
+  credit: { color: ThemeColours.success },
 })

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import { pressOnSpace } from '@/components/pressOnSpace'
 import { Button } from '@/components/Button'
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
 import { TolvarIcon, type TolvarIconName } from '@/components/TolvarIcon'
@@ -72,7 +72,7 @@ const SaveChoice = memo(function SaveChoice({ label, iconName, chosen, onChoose 
       aria-checked={chosen}
     >
       <View style={[styles.circle, chosen ? styles.circleChosen : styles.circleOpen]}>
-        <TolvarIcon name={iconName} size={28} colour={chosen ? Colours.white.s100 : Colours.blue.s100} />
+        <TolvarIcon name={iconName} size={28} colour={chosen ? ThemeColours.textInverse : ThemeColours.brand} />
       </View>
       <ScaledText style={styles.choiceLabel}>{label}</ScaledText>
     </Pressable>
@@ -81,36 +81,36 @@ const SaveChoice = memo(function SaveChoice({ label, iconName, chosen, onChoose 
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 16 },
+  body: { flex: 1, paddingHorizontal: Spacing.lg },
   heading: {
     ...TypeScale.dialogTitle,
-    color: Colours.charcoal.s100,
+    color: ThemeColours.text,
     textAlign: 'center',
   },
   line: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     ...TypeScale.bodyCompact,
-    color: Colours.charcoal.s70,
+    color: ThemeColours.textMuted,
     textAlign: 'center',
   },
-  choices: { flexDirection: 'row', justifyContent: 'center', gap: 48, marginTop: 32 },
+  choices: { flexDirection: 'row', justifyContent: 'center', gap: 48, marginTop: Spacing.xxl },
   choice: { alignItems: 'center' },
   pressed: { opacity: 0.6 },
   circle: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
-  circleChosen: { backgroundColor: Colours.blue.s100 },
-  circleOpen: { backgroundColor: Colours.lightGray.s100 },
+  circleChosen: { backgroundColor: ThemeColours.brand },
+  circleOpen: { backgroundColor: ThemeColours.controlOff },
   choiceLabel: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     ...TypeScale.bodyCompactEmphasis,
-    color: Colours.charcoal.s100,
+    color: ThemeColours.text,
   },
   bar: {
     flexDirection: 'row',
-    gap: 8,
-    paddingTop: 16,
-    paddingHorizontal: 16,
+    gap: Spacing.sm,
+    paddingTop: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
     borderTopWidth: 1,
-    borderTopColor: Colours.grey.s20,
+    borderTopColor: ThemeColours.divider,
   },
   barButton: { flex: 1 },
 })

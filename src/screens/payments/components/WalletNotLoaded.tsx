@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { Colours } from '@/components/colours'
+import { Spacing, ThemeColours } from '@/components/theme'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
 
@@ -18,9 +18,9 @@ export function WalletNotLoaded() {
 const styles = StyleSheet.create({
   text: {
     ...TypeScale.smallCompactEmphasis,
-    color: Colours.error.dark,
+    color: ThemeColours.dangerStrong,
     textAlign: 'center',
-    marginHorizontal: 16,
-    marginBottom: 12,
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.md,
   },
 })
