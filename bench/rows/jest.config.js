@@ -7,4 +7,6 @@ module.exports = {
   // Relative to this file.
   rootDir: '../..',
   testMatch: ['<rootDir>/bench/rows/*.bench.tsx'],
+  // A count, not a timing: a cold transform of the whole screen on a busy machine outlasts Jest's 5 s.
+  testTimeout: 60_000,
 }
