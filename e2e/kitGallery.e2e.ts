@@ -235,6 +235,8 @@ test.describe('kit gallery', () => {
   })
 
   test('a tray opens with each kind of foot and closes when asked', async ({ page }) => {
+    // Six trays, each with its accessibility check: more than a minute on a busy machine.
+    test.slow()
     await openGallery(page)
     const area = section(page, 'trays')
     const feet = [
