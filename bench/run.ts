@@ -1,5 +1,7 @@
 // npm run bench: the app's figures beside their references, each taken in the same run.
-//   npm run bench -- --only filters,rows      some sections only (filters, rows, web, android)
+//   npm run bench -- --only filters,rows      some sections only (filters, rows, web, android; web is bytes, start
+//                                             and interactions, which can be asked for alone)
+//   npm run bench -- --only interactions --rounds 3   fewer rounds, for a quick look while working
 //   npm run bench -- --app-dir ../other-copy  the web and Android figures of another checkout of the app
 import { spawnSync } from 'node:child_process'
 import fs from 'node:fs'
@@ -26,10 +28,11 @@ import { serveStatic } from './staticServer'
 
 const root = path.resolve(__dirname, '..')
 const baselineDir = path.join(__dirname, 'baseline')
-const SECTIONS = ['filters', 'rows', 'web', 'android'] as const
+const SECTIONS = ['filters', 'rows', 'bytes', 'start', 'interactions', 'android'] as const
 type Section = (typeof SECTIONS)[number]
-const START_ROUNDS = 7
-const INTERACTION_ROUNDS = 5
+const WEB_SECTIONS: readonly Section[] = ['bytes', 'start', 'interactions']
+let START_ROUNDS = 7
+let INTERACTION_ROUNDS = 5
 /** The logo overlay that the root navigator shows for 500 ms by design before the sign-in form. */
 const OVERLAY_MS = 500
 
@@ -39,8 +42,16 @@ function parseArgs(argv: string[]) {
   for (let index = 0; index < argv.length; index += 1) {
     const [flag, inline] = argv[index].split('=')
     const value = () => inline ?? argv[++index]
-    if (flag === '--only') only = value().split(',') as Section[]
-    else if (flag === '--app-dir') appDir = path.resolve(value())
+    if (flag === '--only')
+      only = value()
+        .split(',')
+        .flatMap((name) => (name === 'web' ? WEB_SECTIONS : [name as Section]))
+    else if (flag === '--rounds') {
+      const rounds = Number(value())
+      if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number from 1')
+      START_ROUNDS = rounds
+      INTERACTION_ROUNDS = rounds
+    } else if (flag === '--app-dir') appDir = path.resolve(value())
     else throw new Error(`Unknown option ${flag}`)
   }
   return { only, appDir }
@@ -190,7 +201,7 @@ function interactionFigures(rounds: InteractionRound[]): Figure[] {
   ]
 }
 
-async function webFigures(appDir: string): Promise<Figure[]> {
+async function webFigures(appDir: string, sections: readonly Section[]): Promise<Figure[]> {
   ensureChromium()
   const appOut = path.join(root, 'dist-bench-web')
   const baselineOut = path.join(root, 'dist-bench-baseline-web')
@@ -212,24 +223,18 @@ async function webFigures(appDir: string): Promise<Figure[]> {
       EXPO_PUBLIC_RELEASE_CHANNEL: 'production',
       EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}/api/v1/`,
     })
-    log("exporting the bare app for the web, with the app's tree-shaking settings...")
-    ensureBaselineInstalled(baselineDir)
-    exportProject(baselineDir, 'web', baselineOut, treeShakingSettings(appDir))
+    const needsBare = sections.includes('bytes') || sections.includes('start')
+    if (needsBare) {
+      log("exporting the bare app for the web, with the app's tree-shaking settings...")
+      ensureBaselineInstalled(baselineDir)
+      exportProject(baselineDir, 'web', baselineOut, treeShakingSettings(appDir))
+    }
 
-    const appJs = webScriptSizes(appOut)
-    const bareJs = webScriptSizes(baselineOut)
-    const browser = await launchChromium()
-    try {
-      const starts = [] as Figure[]
-      for (const profile of ['unthrottled', '4G'] as const) {
-        starts.push(...startFigures(profile, await startRounds(browser, appServer.url, bareServer.url, profile)))
-      }
-      log(`signing in and opening the screens at 4× CPU slowdown, ${INTERACTION_ROUNDS} rounds...`)
-      const rounds: InteractionRound[] = []
-      for (let round = 0; round < INTERACTION_ROUNDS; round += 1) {
-        rounds.push(await interactionRound(browser, appServer.url, DEMO_CUSTOMERS[0]))
-      }
-      return [
+    const figures: Figure[] = []
+    if (sections.includes('bytes')) {
+      const appJs = webScriptSizes(appOut)
+      const bareJs = webScriptSizes(baselineOut)
+      figures.push(
         {
           measure: 'web JS, raw',
           app: kilobytes(appJs.raw),
@@ -245,9 +250,25 @@ async function webFigures(appDir: string): Promise<Figure[]> {
           target: '≤ 2.2×',
           reached: appJs.gzip <= 2.2 * bareJs.gzip,
         },
-        ...starts,
-        ...interactionFigures(rounds),
-      ]
+      )
+    }
+    if (!sections.includes('start') && !sections.includes('interactions')) return figures
+    const browser = await launchChromium()
+    try {
+      if (sections.includes('start')) {
+        for (const profile of ['unthrottled', '4G'] as const) {
+          figures.push(...startFigures(profile, await startRounds(browser, appServer.url, bareServer.url, profile)))
+        }
+      }
+      if (sections.includes('interactions')) {
+        log(`signing in and opening the screens at 4× CPU slowdown, ${INTERACTION_ROUNDS} rounds...`)
+        const rounds: InteractionRound[] = []
+        for (let round = 0; round < INTERACTION_ROUNDS; round += 1) {
+          rounds.push(await interactionRound(browser, appServer.url, DEMO_CUSTOMERS[0]))
+        }
+        figures.push(...interactionFigures(rounds))
+      }
+      return figures
     } finally {
       await browser.close()
     }
@@ -299,7 +320,8 @@ async function bench() {
     log('counting rows drawn (Jest)...')
     figures.push(...rowFigures())
   }
-  if (only.includes('web')) figures.push(...(await webFigures(appDir)))
+  const web = only.filter((section) => WEB_SECTIONS.includes(section))
+  if (web.length) figures.push(...(await webFigures(appDir, web)))
   if (only.includes('android')) figures.push(...androidFigures(appDir))
   process.stdout.write(`\n${formatTable(figures)}\n`)
 }
