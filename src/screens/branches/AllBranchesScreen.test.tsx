@@ -11,17 +11,16 @@ import { sessionPayload } from '@/testing/storeFixtures'
 
 import { AllBranchesScreen } from './AllBranchesScreen'
 
-jest.mock('@/services/branches', () => ({
-  ...jest.requireActual('@/services/branches'),
-  getAllBranches: jest.fn(),
-  getBranchById: jest.fn(),
-}))
+jest.mock('@/services/branches', () =>
+  jest
+    .requireActual('@/testing/moduleMocks')
+    .withMockedFunctions('@/services/branches', 'getAllBranches', 'getBranchById'),
+)
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/moduleMocks').navigationModule(() => mockNavigate),
+)
 
 const getAllBranchesMock = jest.mocked(getAllBranches)
 const getBranchByIdMock = jest.mocked(getBranchById)

@@ -13,10 +13,9 @@ import { OrdersScreen } from './OrdersScreen'
 jest.mock('@/services/orders')
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/moduleMocks').navigationModule(() => mockNavigate),
+)
 
 const fetchOrdersMock = jest.mocked(fetchOrders)
 const fetchOrderDetailsMock = jest.mocked(fetchOrderDetails)

@@ -13,10 +13,9 @@ import { OrdersSearchResultScreen } from './OrdersSearchResultScreen'
 jest.mock('@/services/orders')
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/moduleMocks').navigationModule(() => mockNavigate),
+)
 
 const fetchOrdersMock = jest.mocked(fetchOrders)
 

@@ -15,14 +15,18 @@ import { AccountPaymentScreen } from './AccountPaymentScreen'
 import { WALLET_NOT_LOADED } from './components/WalletNotLoaded'
 import { deleteCardById } from '@/services/payments'
 
-jest.mock('@/services/payments', () => ({
-  ...jest.requireActual('@/services/payments'),
-  getWallet: jest.fn(),
-  deleteCardById: jest.fn(),
-  initPayment: jest.fn(),
-  getIframe: jest.fn(),
-  getPayment: jest.fn(),
-}))
+jest.mock('@/services/payments', () =>
+  jest
+    .requireActual('@/testing/moduleMocks')
+    .withMockedFunctions(
+      '@/services/payments',
+      'getWallet',
+      'deleteCardById',
+      'initPayment',
+      'getIframe',
+      'getPayment',
+    ),
+)
 
 const getWalletMock = jest.mocked(getWallet)
 const initPaymentMock = jest.mocked(initPayment)

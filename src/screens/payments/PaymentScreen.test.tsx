@@ -21,13 +21,11 @@ import { sessionPayload } from '@/testing/storeFixtures'
 import { WALLET_NOT_LOADED } from './components/WalletNotLoaded'
 import { PaymentScreen } from './PaymentScreen'
 
-jest.mock('@/services/payments', () => ({
-  ...jest.requireActual('@/services/payments'),
-  getWallet: jest.fn(),
-  initPayment: jest.fn(),
-  getIframe: jest.fn(),
-  getPayment: jest.fn(),
-}))
+jest.mock('@/services/payments', () =>
+  jest
+    .requireActual('@/testing/moduleMocks')
+    .withMockedFunctions('@/services/payments', 'getWallet', 'initPayment', 'getIframe', 'getPayment'),
+)
 
 const getWalletMock = jest.mocked(getWallet)
 const initPaymentMock = jest.mocked(initPayment)
