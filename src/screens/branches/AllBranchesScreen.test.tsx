@@ -12,15 +12,11 @@ import { sessionPayload } from '@/testing/storeFixtures'
 import { AllBranchesScreen } from './AllBranchesScreen'
 
 jest.mock('@/services/branches', () =>
-  jest
-    .requireActual('@/testing/moduleMocks')
-    .withMockedFunctions('@/services/branches', 'getAllBranches', 'getBranchById'),
+  jest.requireActual('@/testing/mocks').withMockedFunctions('@/services/branches', 'getAllBranches', 'getBranchById'),
 )
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/testing/moduleMocks').navigationModule(() => mockNavigate),
-)
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate))
 
 const getAllBranchesMock = jest.mocked(getAllBranches)
 const getBranchByIdMock = jest.mocked(getBranchById)

@@ -10,9 +10,7 @@ import { sessionPayload } from '@/testing/storeFixtures'
 import { BranchesTabNavigation } from './BranchesTabNavigation'
 
 jest.mock('@/services/branches', () =>
-  jest
-    .requireActual('@/testing/moduleMocks')
-    .withMockedFunctions('@/services/branches', 'getAllBranches', 'getBranchById'),
+  jest.requireActual('@/testing/mocks').withMockedFunctions('@/services/branches', 'getAllBranches', 'getBranchById'),
 )
 
 const getAllBranchesMock = jest.mocked(getAllBranches)

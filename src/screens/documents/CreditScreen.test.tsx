@@ -16,16 +16,10 @@ import { renderInDocumentsHost } from '@/testing/documentsHostTesting'
 
 import { CreditScreen } from './CreditScreen'
 
-jest.mock('@/services/documents', () =>
-  jest
-    .requireActual('@/testing/moduleMocks')
-    .withMockedFunctions('@/services/documents', 'fetchDocuments', 'fetchDocument'),
-)
+jest.mock('@/services/documents', () => jest.requireActual('@/testing/mocks').documentRequestsModule())
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/testing/moduleMocks').navigationModule(() => mockNavigate),
-)
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate))
 
 const fetchDocumentsMock = jest.mocked(fetchDocuments)
 

@@ -10,16 +10,12 @@ import { summaryRecord } from '@/testing/storeFixtures'
 
 import { InvoicesAndStatementNavigation } from './InvoicesAndStatementNavigation'
 
-jest.mock('@/services/documents', () =>
-  jest
-    .requireActual('@/testing/moduleMocks')
-    .withMockedFunctions('@/services/documents', 'fetchDocuments', 'fetchDocument'),
-)
+jest.mock('@/services/documents', () => jest.requireActual('@/testing/mocks').documentRequestsModule())
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('@/testing/fakeSwipeable').fakeSwipeableModule(),
 )
 jest.mock('@/services/accountSummary', () =>
-  jest.requireActual('@/testing/moduleMocks').withMockedFunctions('@/services/accountSummary', 'fetchAccountSummary'),
+  jest.requireActual('@/testing/mocks').withMockedFunctions('@/services/accountSummary', 'fetchAccountSummary'),
 )
 
 const INVOICE_SEARCH = 'Search invoice no. or job ref.'

@@ -19,11 +19,7 @@ import { renderInDocumentsHost } from '@/testing/documentsHostTesting'
 
 import { InvoicesScreen } from './InvoicesScreen'
 
-jest.mock('@/services/documents', () =>
-  jest
-    .requireActual('@/testing/moduleMocks')
-    .withMockedFunctions('@/services/documents', 'fetchDocuments', 'fetchDocument'),
-)
+jest.mock('@/services/documents', () => jest.requireActual('@/testing/mocks').documentRequestsModule())
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('@/testing/fakeSwipeable').fakeSwipeableModule(),
 )
@@ -31,7 +27,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 const mockNavigate = jest.fn()
 let mockFocused = true
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/testing/moduleMocks').navigationModule(() => mockNavigate, { useIsFocused: () => mockFocused }),
+  jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate, { useIsFocused: () => mockFocused }),
 )
 
 const fetchDocumentsMock = jest.mocked(fetchDocuments)

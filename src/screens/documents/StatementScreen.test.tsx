@@ -8,13 +8,11 @@ import { summaryRecord } from '@/testing/storeFixtures'
 import { statementBlockHeight, StatementScreen } from './StatementScreen'
 
 jest.mock('@/services/accountSummary', () =>
-  jest.requireActual('@/testing/moduleMocks').withMockedFunctions('@/services/accountSummary', 'fetchAccountSummary'),
+  jest.requireActual('@/testing/mocks').withMockedFunctions('@/services/accountSummary', 'fetchAccountSummary'),
 )
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/testing/moduleMocks').navigationModule(() => mockNavigate),
-)
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate))
 
 const fetchSummaryMock = jest.mocked(fetchAccountSummary)
 const SUMMARY = {

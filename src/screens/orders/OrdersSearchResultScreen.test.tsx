@@ -13,9 +13,7 @@ import { OrdersSearchResultScreen } from './OrdersSearchResultScreen'
 jest.mock('@/services/orders')
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/testing/moduleMocks').navigationModule(() => mockNavigate),
-)
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate))
 
 const fetchOrdersMock = jest.mocked(fetchOrders)
 

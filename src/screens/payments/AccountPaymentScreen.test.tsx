@@ -17,7 +17,7 @@ import { deleteCardById } from '@/services/payments'
 
 jest.mock('@/services/payments', () =>
   jest
-    .requireActual('@/testing/moduleMocks')
+    .requireActual('@/testing/mocks')
     .withMockedFunctions(
       '@/services/payments',
       'getWallet',

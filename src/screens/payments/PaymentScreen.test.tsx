@@ -23,7 +23,7 @@ import { PaymentScreen } from './PaymentScreen'
 
 jest.mock('@/services/payments', () =>
   jest
-    .requireActual('@/testing/moduleMocks')
+    .requireActual('@/testing/mocks')
     .withMockedFunctions('@/services/payments', 'getWallet', 'initPayment', 'getIframe', 'getPayment'),
 )
 

@@ -13,9 +13,7 @@ import { BranchDetailsTray } from './BranchDetailsTray'
 jest.mock('@/services/branches', () => ({ ...jest.requireActual('@/services/branches'), getBranchById: jest.fn() }))
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/testing/moduleMocks').navigationModule(() => mockNavigate),
-)
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate))
 
 const getBranchByIdMock = jest.mocked(getBranchById)
 

@@ -11,7 +11,7 @@ import { CreditDetailsTray } from './CreditDetailsTray'
 import { InvoiceDetailsTray } from './InvoiceDetailsTray'
 
 jest.mock('@/services/documents', () =>
-  jest.requireActual('@/testing/moduleMocks').withMockedFunctions('@/services/documents', 'fetchDocument'),
+  jest.requireActual('@/testing/mocks').withMockedFunctions('@/services/documents', 'fetchDocument'),
 )
 jest.mock('@/services/documentFiles', () => ({
   viewFromBase64: jest.fn(async (_content: string, name: string) => `file:///documents/${name}`),
@@ -20,9 +20,7 @@ jest.mock('@/services/documentFiles', () => ({
 }))
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/testing/moduleMocks').navigationModule(() => mockNavigate),
-)
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate))
 
 const fetchDocumentMock = jest.mocked(fetchDocument)
 const PDF: DocumentPdf = { documentNumber: 512, content: { document: 'JVBERi0xLjcK' } }

@@ -13,7 +13,7 @@ import { sessionPayload } from '@/testing/storeFixtures'
 import { useCardPayment, type CardPaymentOptions } from './useCardPayment'
 
 jest.mock('@/services/payments', () =>
-  jest.requireActual('@/testing/moduleMocks').withMockedFunctions('@/services/payments', 'getIframe', 'getPayment'),
+  jest.requireActual('@/testing/mocks').withMockedFunctions('@/services/payments', 'getIframe', 'getPayment'),
 )
 jest.mock('@/components/Alert', () => ({ showAlert: jest.fn() }))
 

@@ -1,10 +1,15 @@
 // Test support: stand-ins for whole modules, made inside `jest.mock` factories. A factory may reach nothing outside
 // itself but names that start with "mock", so each is used as
-// `jest.mock('<module>', () => jest.requireActual('@/testing/moduleMocks').<maker>(…))`.
+// `jest.mock('<module>', () => jest.requireActual('@/testing/mocks').<maker>(…))`.
 
 /** The module at `path` as it is, but for the functions named, each a bare `jest.fn()`. */
 export function withMockedFunctions(path: string, ...names: string[]) {
   return { ...jest.requireActual(path), ...Object.fromEntries(names.map((name) => [name, jest.fn()])) }
+}
+
+/** The documents' requests with both fetches bare mocks, the decoders and the rest as they are. */
+export function documentRequestsModule() {
+  return withMockedFunctions('@/services/documents', 'fetchDocuments', 'fetchDocument')
 }
 
 /**
