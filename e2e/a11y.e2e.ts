@@ -62,6 +62,15 @@ async function closeWithEscape(page: Page, area: Locator): Promise<void> {
   await expect(area).toBeHidden()
 }
 
+/** Opens a documents tab's filter tray, checks it with axe and closes it with Escape. */
+async function checkDocumentFilterTray(page: Page, title: 'Filter Invoices' | 'Filter Credits'): Promise<void> {
+  await documentTabs(page).filterButton.click()
+  const tray = dialog(page, title)
+  await expect(tray).toBeVisible()
+  await expectNoAxeViolations(page, `${title.slice('Filter '.length).toLowerCase()} filter tray`)
+  await closeWithEscape(page, tray)
+}
+
 for (const key of ['main', 'rewards', 'empty'] as const) {
   test(`every screen, tray and dialog passes axe for the demo customer "${key}"`, async ({ page }) => {
     test.setTimeout(180_000)
@@ -124,11 +133,7 @@ for (const key of ['main', 'rewards', 'empty'] as const) {
     const documents = documentTabs(page)
     await expectTabsAtRest(page)
     await expectNoAxeViolations(page, 'invoices')
-    await documents.filterButton.click()
-    const invoiceFilters = dialog(page, 'Filter Invoices')
-    await expect(invoiceFilters).toBeVisible()
-    await expectNoAxeViolations(page, 'invoices filter tray')
-    await closeWithEscape(page, invoiceFilters)
+    await checkDocumentFilterTray(page, 'Filter Invoices')
     if ((await documents.invoiceRows.count()) > 0) {
       await documents.invoiceRows.first().click()
       const details = dialog(page, /^Invoice #/)
@@ -147,11 +152,7 @@ for (const key of ['main', 'rewards', 'empty'] as const) {
     await expect(documents.creditsTab).toHaveAttribute('aria-selected', 'true')
     await expectTabsAtRest(page)
     await expectNoAxeViolations(page, 'credits')
-    await documents.filterButton.click()
-    const creditFilters = dialog(page, 'Filter Credits')
-    await expect(creditFilters).toBeVisible()
-    await expectNoAxeViolations(page, 'credits filter tray')
-    await closeWithEscape(page, creditFilters)
+    await checkDocumentFilterTray(page, 'Filter Credits')
     if ((await documents.creditRows.count()) > 0) {
       await documents.creditRows.first().click()
       const details = dialog(page, /^Credit #/)

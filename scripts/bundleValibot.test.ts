@@ -3,7 +3,7 @@
  */
 import fs from 'node:fs'
 
-import * as bundled from '../src/services/valibot'
+import * as bundled from '../src/vendor/valibot'
 import { bundleValibot, VALIBOT_BUNDLE, valibotFunctions } from './bundleValibot'
 
 describe('the bundled valibot functions', () => {

@@ -1,12 +1,12 @@
-// npm run valibot:bundle: bundles the valibot functions that src/services/valibot.d.ts names into
-// src/services/valibot.js, from the installed package. Run it after changing the list or upgrading valibot.
+// npm run valibot:bundle: bundles the valibot functions that src/vendor/valibot.d.ts names into
+// src/vendor/valibot.js, from the installed package. Run it after changing the list or upgrading valibot.
 import { buildSync } from 'esbuild'
 import fs from 'node:fs'
 import path from 'node:path'
 
 const root = path.resolve(__dirname, '..')
-export const VALIBOT_TYPES = path.join(root, 'src/services/valibot.d.ts')
-export const VALIBOT_BUNDLE = path.join(root, 'src/services/valibot.js')
+export const VALIBOT_TYPES = path.join(root, 'src/vendor/valibot.d.ts')
+export const VALIBOT_BUNDLE = path.join(root, 'src/vendor/valibot.js')
 
 /** The functions that the declaration file re-exports from valibot (its value export, not its type export). */
 export function valibotFunctions(declarations = fs.readFileSync(VALIBOT_TYPES, 'utf8')): string[] {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
 import { accountPage, openAccount } from './accountPage'
+import { filterTrayParts } from './trays'
 
 export const INVOICE_SEARCH = 'Search invoice no. or job ref.'
 export const CREDIT_SEARCH = 'Search credit no.'
@@ -74,12 +75,7 @@ export async function swipeRight(page: Page, row: Locator): Promise<void> {
 
 /** A filter tray, open: "Filter Invoices" or "Filter Credits". */
 export function documentFilterTray(page: Page, title: 'FILTER INVOICES' | 'FILTER CREDITS') {
-  return {
-    title: page.getByRole('heading', { name: title }),
-    choice: (label: string) => page.getByRole('radio', { name: label, exact: true }),
-    apply: page.getByRole('button', { name: 'Apply' }),
-    clear: page.getByRole('button', { name: 'Clear' }),
-  }
+  return filterTrayParts(page, title)
 }
 
 /** The details tray of the invoice numbered `number`. */

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
 import { accountPage, openAccount } from './accountPage'
+import { atRest, filterTrayParts } from './trays'
 
 /** The orders screen's parts, found the way a user finds them. */
 export function ordersPage(page: Page) {
@@ -42,29 +43,11 @@ export async function searchOrders(page: Page, text: string): Promise<void> {
 
 /** The filter tray, open. */
 export function filterTray(page: Page) {
-  return {
-    title: page.getByRole('heading', { name: 'FILTER ORDERS' }),
-    choice: (label: string) => page.getByRole('radio', { name: label, exact: true }),
-    apply: page.getByRole('button', { name: 'Apply' }),
-    clear: page.getByRole('button', { name: 'Clear' }),
-  }
+  return filterTrayParts(page, 'FILTER ORDERS')
 }
 
-/** Waits until a tray has slid fully in, for a screenshot of it at rest: its title stops moving. */
-export async function trayAtRest(title: Locator): Promise<void> {
-  let lastX: number | undefined
-  await expect
-    .poll(
-      async () => {
-        const x = (await title.boundingBox())?.x
-        const still = x !== undefined && x === lastX
-        lastX = x
-        return still
-      },
-      { intervals: [100] },
-    )
-    .toBe(true)
-}
+/** Waits until a tray has slid fully in, for a screenshot of it at rest. */
+export const trayAtRest = atRest
 
 /** The order details tray of the order with this number. */
 export function orderDetailsTray(page: Page, orderNo: string) {

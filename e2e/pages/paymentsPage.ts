@@ -1,6 +1,9 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 import type { DevNavigation } from '../../src/app/DevNavigationHandle.web'
+import { atRest } from './trays'
+
+export { atRest }
 
 declare global {
   interface Window {
@@ -85,21 +88,4 @@ export function thankYouPage(page: Page) {
     creditUsed: page.getByText(/^Credit used: /),
     backToAccount: page.getByRole('button', { name: 'BACK TO ACCOUNT' }),
   }
-}
-
-/** Waits until a sliding layer has come to rest, for a screenshot of it: the element stops moving. */
-export async function atRest(element: Locator): Promise<void> {
-  let last: string | undefined
-  await expect
-    .poll(
-      async () => {
-        const box = await element.boundingBox()
-        const where = box ? `${box.x},${box.y}` : undefined
-        const still = where !== undefined && where === last
-        last = where
-        return still
-      },
-      { intervals: [100] },
-    )
-    .toBe(true)
 }

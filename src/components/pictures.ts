@@ -20,3 +20,14 @@ export const PaypalBW: ImageSourcePropType = require('../../assets/images/cards/
 
 /** The neutral card picture, for any other card type. */
 export const CreditCard: ImageSourcePropType = require('../../assets/images/cards/CreditCard.png')
+
+/** The card brands' pictures, each with its black-and-white form for an expired card. */
+export const CardBrandPictures = {
+  Visa: { valid: Visa, expired: VisaBW },
+  VisaDebit: { valid: VisaDebit, expired: VisaDebitBW },
+  Mastercard: { valid: Mastercard, expired: MastercardBW },
+  Maestro: { valid: Maestro, expired: MaestroBW },
+  Paypal: { valid: Paypal, expired: PaypalBW },
+} as const
+
+export type CardBrand = keyof typeof CardBrandPictures

@@ -1,4 +1,4 @@
-import * as v from './valibot'
+import * as v from '@/vendor/valibot'
 
 import { decode, decodeList, identifier, optionalText, record } from './decode'
 import { addressSchema, type Address } from './orders'

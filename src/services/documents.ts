@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import * as v from './valibot'
+import * as v from '@/vendor/valibot'
 
 import { decode, decodeList, identifier, optionalDate, optionalText, record } from './decode'
 import { getDocumentsWindowStart } from './documentDates'

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import * as v from './valibot'
+import * as v from '@/vendor/valibot'
 
 import { amount, decode, decodeList, identifier, optionalText, record } from './decode'
 import { joinPath, request, type PathValue } from './request'

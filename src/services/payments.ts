@@ -1,4 +1,4 @@
-import * as v from './valibot'
+import * as v from '@/vendor/valibot'
 
 import { decode, decodeList, identifier } from './decode'
 import { joinPath, request, requestWithHeaders, type PathValue, type RequestResponse } from './request'

@@ -1,4 +1,4 @@
-import * as v from './valibot'
+import * as v from '@/vendor/valibot'
 
 import { accountSummarySchema, type AccountSummary } from './accountSummary'
 import { branchRecord, type Branch } from './branches'

@@ -43,35 +43,26 @@ function signedInStoreWithData() {
 }
 
 describe('the store', () => {
-  test('starts signed out with empty data and every setting false', () => {
-    expect(createAppStore().getState()).toEqual({
-      auth: {
-        isAuthenticated: false,
-        apiSecret: null,
-        token: null,
-        customerId: null,
-        sessionId: null,
-        user: null,
-        branch: null,
-      },
-      settings: {
-        allowNotifications: false,
-        allowLocation: false,
-        allowBiometric: false,
-        staySignedIn: false,
-        swipeDemoSeen: false,
-        userHasSeenUpdate: false,
-      },
-      account: { summary: null },
-      branches: { branches: [] },
-      credits: { credits: [] },
-      invoices: { invoices: [], overdue: 0 },
-      orders: { orders: [] },
-      cards: { cards: [] },
-      sentPayments: { invoices: [], credits: [] },
-      recentPayments: { inFlight: null, completedOnAccount: [] },
-      signInNotice: { sessionEnded: false },
-    })
+  test('starts signed out, with nothing stored and every setting off', () => {
+    const state = createAppStore().getState()
+    const { isAuthenticated, ...session } = state.auth
+    expect(isAuthenticated).toBe(false)
+    // No part of a session is held before a sign-in.
+    expect(Object.entries(session).filter(([, value]) => value !== null)).toEqual([])
+    expect(Object.entries(state.settings).filter(([, on]) => on !== false)).toEqual([])
+    const lists = [
+      state.branches.branches,
+      state.credits.credits,
+      state.invoices.invoices,
+      state.orders.orders,
+      state.cards.cards,
+      state.sentPayments.invoices,
+      state.sentPayments.credits,
+      state.recentPayments.completedOnAccount,
+    ]
+    expect(lists.filter((list) => list.length > 0)).toEqual([])
+    expect([state.account.summary, state.recentPayments.inFlight, state.invoices.overdue]).toEqual([null, null, 0])
+    expect(state.signInNotice.sessionEnded).toBe(false)
   })
 
   test('login signs in with the six values', () => {

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { RefreshControl } from 'react-native'
 
-import { createAppStore, login, type AppStore, type RootState } from '@/store'
+import type { AppStore, RootState } from '@/store'
 import type { DocumentRecord } from '@/services/documents'
 
+import { AT_LIST_BOTTOM, signedInStore } from './listTesting'
 import { renderWithProviders } from './renderWithProviders'
-import { sessionPayload } from './storeFixtures'
 
 /** 7 March 2025, 16:45 local time: the documents' window then starts on 1 January 2024. */
 export const DOCUMENTS_NOW = new Date(2025, 2, 7, 16, 45)
@@ -17,9 +17,7 @@ export function documentsStore(
   { invoices = [], credits = [] }: { invoices?: DocumentRecord[]; credits?: DocumentRecord[] },
   state: Partial<RootState> = {},
 ): AppStore {
-  const store = createAppStore({ invoices: { invoices, overdue: 0 }, credits: { credits }, ...state })
-  store.dispatch(login(sessionPayload('a')))
-  return store
+  return signedInStore({ invoices: { invoices, overdue: 0 }, credits: { credits }, ...state })
 }
 
 export function renderInStore(ui: ReactElement, store: AppStore) {
@@ -35,17 +33,9 @@ export const pullToRefresh = () =>
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh()
   })
 
-const atBottom = {
-  nativeEvent: {
-    contentOffset: { x: 0, y: 1400 },
-    layoutMeasurement: { width: 390, height: 600 },
-    contentSize: { width: 390, height: 2000 },
-  },
-}
-
 /** A fling that comes to rest at the bottom of the list, which asks for the next page. */
 export async function flingToBottom(listTestID: string) {
-  fireEvent(screen.getByTestId(listTestID), 'momentumScrollEnd', atBottom)
+  fireEvent(screen.getByTestId(listTestID), 'momentumScrollEnd', AT_LIST_BOTTOM)
   await wait(0)
 }
 

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Colours } from '@/components/colours'
 import { floatingShadow } from '@/components/floatingShadow'
-import { ScaledText } from '@/components/ScaledText'
-import { usePressed } from '@/components/usePressed'
+import { PressableLabel } from '@/components/TextButton'
 import { TypeScale } from '@/components/typeScale'
 
 export interface FloatingLabelButtonProps {
@@ -15,19 +14,15 @@ export interface FloatingLabelButtonProps {
 }
 
 export function FloatingLabelButton({ text, containerStyle, onPress, testID }: FloatingLabelButtonProps) {
-  const { pressed, pressHandlers } = usePressed()
   return (
-    <Pressable
+    <PressableLabel
+      text={text}
+      shown={text.toUpperCase()}
       onPress={onPress}
-      {...pressHandlers}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: false }}
       testID={testID}
-      style={[styles.pill, pressed && styles.pressed, containerStyle]}
-    >
-      <ScaledText style={styles.text}>{text.toUpperCase()}</ScaledText>
-    </Pressable>
+      frameStyle={(pressed) => [styles.pill, pressed && styles.pressed, containerStyle]}
+      textStyle={() => styles.text}
+    />
   )
 }
 

@@ -20,14 +20,20 @@ export interface FullScreenSheetProps {
   foot?: ReactNode
   /** Space between the controls of the foot [16]. */
   footGap?: number
+  /** How the sheet comes in: fading in, or sliding up from the bottom [fade]. */
+  animationType?: 'fade' | 'slide'
+  /** Space between the status bar and the head [32]. */
+  headSpace?: number
+  /** Whether a thin line runs under the head [true]. */
+  headLine?: boolean
   /** What fills the space between the head and the foot. */
   children?: ReactNode
   testID?: string
 }
 
 /**
- * A white sheet over the whole screen, status bar included, that fades in: the back icon and title under a thin
- * line, the caller's content, and a bar of controls at the foot above a thin line.
+ * A white sheet over the whole screen, status bar included, that fades in (or slides up): the back icon and title
+ * under a thin line, the caller's content, and a bar of controls at the foot above a thin line.
  */
 export function FullScreenSheet({
   isVisible,
@@ -36,6 +42,9 @@ export function FullScreenSheet({
   status,
   foot,
   footGap = 16,
+  animationType = 'fade',
+  headSpace = 32,
+  headLine = true,
   children,
   testID,
 }: FullScreenSheetProps) {
@@ -50,15 +59,15 @@ export function FullScreenSheet({
   return (
     <Modal
       visible={isVisible}
-      animationType="fade"
+      animationType={animationType}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
       aria-label={title}
       testID={testID}
     >
-      <View style={[styles.screen, { paddingTop: insets.top + 32, paddingBottom: insets.bottom || 16 }]}>
-        <SheetHead title={title} status={status} onBack={onClose} line="underHead" />
+      <View style={[styles.screen, { paddingTop: insets.top + headSpace, paddingBottom: insets.bottom || 16 }]}>
+        <SheetHead title={title} status={status} onBack={onClose} line={headLine ? 'underHead' : 'none'} />
         <View style={styles.middle}>{children}</View>
         {foot ? <View style={[styles.foot, { gap: footGap }]}>{foot}</View> : null}
       </View>

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native'
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native'
 
-import { ScaledText } from '@/components/ScaledText'
-import { usePressed } from '@/components/usePressed'
+import { PressableLabel } from './PressableLabel'
 
 export interface TextButtonProps {
   text: string
@@ -12,18 +11,13 @@ export interface TextButtonProps {
 }
 
 export function TextButton({ text, style, onPress, testID }: TextButtonProps) {
-  const { pressed, pressHandlers } = usePressed()
   return (
-    <Pressable
+    <PressableLabel
+      text={text}
       onPress={onPress}
-      {...pressHandlers}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: false }}
       testID={testID}
-    >
-      <ScaledText style={[style, pressed && styles.pressed]}>{text}</ScaledText>
-    </Pressable>
+      textStyle={(pressed) => [style, pressed && styles.pressed]}
+    />
   )
 }
 

@@ -1,1 +1,2 @@
 export * from './TextButton'
+export * from './PressableLabel'

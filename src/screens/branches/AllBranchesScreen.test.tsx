@@ -4,39 +4,24 @@ import { makeMutable } from 'react-native-reanimated'
 
 import { getAllBranches, getBranchById, type BranchEntry } from '@/services/branches'
 import { RequestError } from '@/services/request'
-import { createAppStore, login } from '@/store'
 import { branchEntry, manyBranches, wholeBranch } from '@/testing/branchFixtures'
+import { AT_LIST_BOTTOM, signedInStore } from '@/testing/listTesting'
 import { renderWithProviders } from '@/testing/renderWithProviders'
-import { sessionPayload } from '@/testing/storeFixtures'
 
 import { AllBranchesScreen } from './AllBranchesScreen'
 
-jest.mock('@/services/branches', () => ({
-  ...jest.requireActual('@/services/branches'),
-  getAllBranches: jest.fn(),
-  getBranchById: jest.fn(),
-}))
+jest.mock('@/services/branches', () =>
+  jest.requireActual('@/testing/mocks').withMockedFunctions('@/services/branches', 'getAllBranches', 'getBranchById'),
+)
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
-}))
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate))
 
 const getAllBranchesMock = jest.mocked(getAllBranches)
 const getBranchByIdMock = jest.mocked(getBranchById)
 
-const atBottom = {
-  nativeEvent: {
-    contentOffset: { x: 0, y: 1400 },
-    layoutMeasurement: { width: 390, height: 600 },
-    contentSize: { width: 390, height: 2000 },
-  },
-}
-
 function renderScreen(branches: BranchEntry[] = []) {
-  const store = createAppStore({ branches: { branches } })
-  store.dispatch(login(sessionPayload('a')))
+  const store = signedInStore({ branches: { branches } })
   const view = renderWithProviders(
     <AllBranchesScreen scrollPosition={makeMutable(0)} topSpacing={makeMutable(221)} headerHeight={221} />,
     { store },
@@ -53,7 +38,7 @@ const pullToRefresh = () =>
   })
 // The scroll handler hands its report over in a microtask, which fake timers hold until they next advance.
 async function restAtBottom() {
-  fireEvent(screen.getByTestId('allBranches.list'), 'momentumScrollEnd', atBottom)
+  fireEvent(screen.getByTestId('allBranches.list'), 'momentumScrollEnd', AT_LIST_BOTTOM)
   await wait(0)
 }
 

@@ -9,11 +9,9 @@ import { sessionPayload } from '@/testing/storeFixtures'
 
 import { BranchesTabNavigation } from './BranchesTabNavigation'
 
-jest.mock('@/services/branches', () => ({
-  ...jest.requireActual('@/services/branches'),
-  getAllBranches: jest.fn(),
-  getBranchById: jest.fn(),
-}))
+jest.mock('@/services/branches', () =>
+  jest.requireActual('@/testing/mocks').withMockedFunctions('@/services/branches', 'getAllBranches', 'getBranchById'),
+)
 
 const getAllBranchesMock = jest.mocked(getAllBranches)
 

@@ -10,18 +10,13 @@ import { summaryRecord } from '@/testing/storeFixtures'
 
 import { InvoicesAndStatementNavigation } from './InvoicesAndStatementNavigation'
 
-jest.mock('@/services/documents', () => ({
-  ...jest.requireActual('@/services/documents'),
-  fetchDocuments: jest.fn(),
-  fetchDocument: jest.fn(),
-}))
+jest.mock('@/services/documents', () => jest.requireActual('@/testing/mocks').documentRequestsModule())
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('@/testing/fakeSwipeable').fakeSwipeableModule(),
 )
-jest.mock('@/services/accountSummary', () => ({
-  ...jest.requireActual('@/services/accountSummary'),
-  fetchAccountSummary: jest.fn(),
-}))
+jest.mock('@/services/accountSummary', () =>
+  jest.requireActual('@/testing/mocks').withMockedFunctions('@/services/accountSummary', 'fetchAccountSummary'),
+)
 
 const INVOICE_SEARCH = 'Search invoice no. or job ref.'
 const CREDIT_SEARCH = 'Search credit no.'

@@ -19,22 +19,16 @@ import { renderInDocumentsHost } from '@/testing/documentsHostTesting'
 
 import { InvoicesScreen } from './InvoicesScreen'
 
-jest.mock('@/services/documents', () => ({
-  ...jest.requireActual('@/services/documents'),
-  fetchDocuments: jest.fn(),
-  fetchDocument: jest.fn(),
-}))
+jest.mock('@/services/documents', () => jest.requireActual('@/testing/mocks').documentRequestsModule())
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('@/testing/fakeSwipeable').fakeSwipeableModule(),
 )
 
 const mockNavigate = jest.fn()
 let mockFocused = true
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
-  useIsFocused: () => mockFocused,
-}))
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate, { useIsFocused: () => mockFocused }),
+)
 
 const fetchDocumentsMock = jest.mocked(fetchDocuments)
 const LIST = 'invoicesScreen.list'

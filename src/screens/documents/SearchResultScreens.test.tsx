@@ -16,17 +16,10 @@ import {
 import { CreditsSearchResultScreen } from './CreditsSearchResultScreen'
 import { InvoicesSearchResultScreen, type InvoicesSearchResultScreenProps } from './InvoicesSearchResultScreen'
 
-jest.mock('@/services/documents', () => ({
-  ...jest.requireActual('@/services/documents'),
-  fetchDocuments: jest.fn(),
-  fetchDocument: jest.fn(),
-}))
+jest.mock('@/services/documents', () => jest.requireActual('@/testing/mocks').documentRequestsModule())
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
-}))
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate))
 
 const fetchDocumentsMock = jest.mocked(fetchDocuments)
 

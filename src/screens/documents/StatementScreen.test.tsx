@@ -7,16 +7,12 @@ import { summaryRecord } from '@/testing/storeFixtures'
 
 import { statementBlockHeight, StatementScreen } from './StatementScreen'
 
-jest.mock('@/services/accountSummary', () => ({
-  ...jest.requireActual('@/services/accountSummary'),
-  fetchAccountSummary: jest.fn(),
-}))
+jest.mock('@/services/accountSummary', () =>
+  jest.requireActual('@/testing/mocks').withMockedFunctions('@/services/accountSummary', 'fetchAccountSummary'),
+)
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
-}))
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate))
 
 const fetchSummaryMock = jest.mocked(fetchAccountSummary)
 const SUMMARY = {

@@ -3,8 +3,8 @@ import { RefreshControl } from 'react-native'
 
 import { fetchOrderDetails, fetchOrders, type Order } from '@/services/orders'
 import { RequestError } from '@/services/request'
-import { createAppStore, login, setOrders } from '@/store'
-import { sessionPayload } from '@/testing/storeFixtures'
+import { setOrders } from '@/store'
+import { AT_LIST_BOTTOM, signedInStore } from '@/testing/listTesting'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { detailsAnswer, manyOrders, NOW, order } from '@/testing/orderFixtures'
@@ -13,25 +13,13 @@ import { OrdersScreen } from './OrdersScreen'
 jest.mock('@/services/orders')
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
-}))
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate))
 
 const fetchOrdersMock = jest.mocked(fetchOrders)
 const fetchOrderDetailsMock = jest.mocked(fetchOrderDetails)
 
-const atBottom = {
-  nativeEvent: {
-    contentOffset: { x: 0, y: 1400 },
-    layoutMeasurement: { width: 390, height: 600 },
-    contentSize: { width: 390, height: 2000 },
-  },
-}
-
 function renderScreen(orders: Order[] = []) {
-  const store = createAppStore({ orders: { orders } })
-  store.dispatch(login(sessionPayload('a')))
+  const store = signedInStore({ orders: { orders } })
   return renderWithProviders(<OrdersScreen />, { store })
 }
 
@@ -60,7 +48,7 @@ async function closeTray() {
 
 // The scroll handler hands its report over in a microtask, which fake timers hold until they next advance.
 async function scrollEnd(kind: 'scrollEndDrag' | 'momentumScrollEnd') {
-  fireEvent(list(), kind, atBottom)
+  fireEvent(list(), kind, AT_LIST_BOTTOM)
   await wait(0)
 }
 

@@ -3,8 +3,7 @@ import { RefreshControl } from 'react-native'
 
 import { fetchOrders, type Order } from '@/services/orders'
 import { RequestError } from '@/services/request'
-import { createAppStore, login } from '@/store'
-import { sessionPayload } from '@/testing/storeFixtures'
+import { signedInStore } from '@/testing/listTesting'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { NOW, order } from '@/testing/orderFixtures'
@@ -13,10 +12,7 @@ import { OrdersSearchResultScreen } from './OrdersSearchResultScreen'
 jest.mock('@/services/orders')
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
-}))
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate))
 
 const fetchOrdersMock = jest.mocked(fetchOrders)
 
@@ -46,8 +42,7 @@ function renderResults(searchValue: string, orders: Order[] = stored) {
       onSearchSummary={onSearchSummary}
     />
   )
-  const store = createAppStore({ orders: { orders } })
-  store.dispatch(login(sessionPayload('a')))
+  const store = signedInStore({ orders: { orders } })
   const view = renderWithProviders(element(searchValue), { store })
   return { ...view, onResultsCount, onSearchSummary, searchFor: (value: string) => view.rerender(element(value)) }
 }

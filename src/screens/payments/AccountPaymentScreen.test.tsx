@@ -6,7 +6,7 @@ import type { AccountStackParamList } from '@/navigation/types'
 import { getIframe, getPayment, getWallet, initPayment, type WalletCard } from '@/services/payments'
 import { RequestError } from '@/services/request'
 import { createAppStore, login, setAccountSummary, setCards } from '@/store'
-import { deferred, walletCard } from '@/testing/paymentFixtures'
+import { answerCardPayment, deferred, SAVED_CARDS } from '@/testing/paymentFixtures'
 import { createPaymentTestStack, routeText } from '@/testing/paymentTestStack'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 import { sessionPayload } from '@/testing/storeFixtures'
@@ -15,14 +15,18 @@ import { AccountPaymentScreen } from './AccountPaymentScreen'
 import { WALLET_NOT_LOADED } from './components/WalletNotLoaded'
 import { deleteCardById } from '@/services/payments'
 
-jest.mock('@/services/payments', () => ({
-  ...jest.requireActual('@/services/payments'),
-  getWallet: jest.fn(),
-  deleteCardById: jest.fn(),
-  initPayment: jest.fn(),
-  getIframe: jest.fn(),
-  getPayment: jest.fn(),
-}))
+jest.mock('@/services/payments', () =>
+  jest
+    .requireActual('@/testing/mocks')
+    .withMockedFunctions(
+      '@/services/payments',
+      'getWallet',
+      'deleteCardById',
+      'initPayment',
+      'getIframe',
+      'getPayment',
+    ),
+)
 
 const getWalletMock = jest.mocked(getWallet)
 const initPaymentMock = jest.mocked(initPayment)
@@ -30,14 +34,11 @@ const getIframeMock = jest.mocked(getIframe)
 const getPaymentMock = jest.mocked(getPayment)
 const deleteMock = jest.mocked(deleteCardById)
 
-const CARDS: WalletCard[] = [walletCard(11, '4242'), walletCard(12, '4444', 'Mastercard')]
+const CARDS = [...SAVED_CARDS]
 
 beforeEach(() => {
   jest.clearAllMocks()
-  getWalletMock.mockResolvedValue(CARDS)
-  initPaymentMock.mockResolvedValue({ id: 'p1' })
-  getIframeMock.mockResolvedValue('http://localhost:8787/provider/pay/p1')
-  getPaymentMock.mockResolvedValue({ status: 'PENDING' })
+  answerCardPayment(CARDS)
 })
 afterEach(() => jest.useRealTimers())
 

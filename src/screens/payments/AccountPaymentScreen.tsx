@@ -11,7 +11,6 @@ import { TypeScale } from '@/components/typeScale'
 import { getGlobalStyles } from '@/components/globalStyles'
 import { ScaledText } from '@/components/ScaledText'
 import type { AccountStackParamList } from '@/navigation/types'
-import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
 import { getTotalAccountBalance } from '@/services/accountSummary'
 import { initPayment } from '@/services/payments'
 import { useAppStore } from '@/store'
@@ -21,6 +20,7 @@ import { PaymentCardList } from './components/PaymentCardList'
 import { WalletNotLoaded } from './components/WalletNotLoaded'
 import { PaymentCardTrays } from './components/PaymentCardTrays'
 import { PaymentMethodHeading } from './components/PaymentMethodHeading'
+import { PaymentScroll } from './components/PaymentScroll'
 import { useCardPayment } from './hooks/useCardPayment'
 import { useWallet } from './hooks/useWallet'
 
@@ -53,13 +53,7 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
 
   return (
     <BaseView>
-      <ConnectedScrollViewWithAnimatedHeader
-        heading="Account payment"
-        showBackButton
-        contentContainerStyle={styles.content}
-        refreshing={wallet.loading}
-        onRefresh={wallet.reload}
-      >
+      <PaymentScroll wallet={wallet} contentContainerStyle={styles.content}>
         <View style={[globalStyles.card, styles.box]}>
           <ScaledText style={styles.paying}>You are paying</ScaledText>
           <ScaledText style={styles.amount}>{money.pounds(readAmount(amount))}</ScaledText>
@@ -67,7 +61,7 @@ export function AccountPaymentScreen({ route, navigation }: AccountPaymentScreen
             Which will leave a balance of <ScaledText style={styles.bold}>{money.pounds(remaining)}</ScaledText>
           </ScaledText>
         </View>
-      </ConnectedScrollViewWithAnimatedHeader>
+      </PaymentScroll>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + Spacing.sm }]}>
         {wallet.loading && <LoadingOverlay containerStyle={styles.loading} />}
         {hasCards && !wallet.loading && (

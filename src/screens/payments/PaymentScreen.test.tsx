@@ -13,7 +13,7 @@ import {
   setInvoices,
   type SentPayment,
 } from '@/store'
-import { creditNote, invoice, walletCard } from '@/testing/paymentFixtures'
+import { answerCardPayment, creditNote, invoice, SAVED_CARDS } from '@/testing/paymentFixtures'
 import { createPaymentTestStack, routeText } from '@/testing/paymentTestStack'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 import { sessionPayload } from '@/testing/storeFixtures'
@@ -21,13 +21,11 @@ import { sessionPayload } from '@/testing/storeFixtures'
 import { WALLET_NOT_LOADED } from './components/WalletNotLoaded'
 import { PaymentScreen } from './PaymentScreen'
 
-jest.mock('@/services/payments', () => ({
-  ...jest.requireActual('@/services/payments'),
-  getWallet: jest.fn(),
-  initPayment: jest.fn(),
-  getIframe: jest.fn(),
-  getPayment: jest.fn(),
-}))
+jest.mock('@/services/payments', () =>
+  jest
+    .requireActual('@/testing/mocks')
+    .withMockedFunctions('@/services/payments', 'getWallet', 'initPayment', 'getIframe', 'getPayment'),
+)
 
 const getWalletMock = jest.mocked(getWallet)
 const initPaymentMock = jest.mocked(initPayment)
@@ -37,14 +35,11 @@ const getPaymentMock = jest.mocked(getPayment)
 // One store for the whole file, emptied by a sign-out after each test.
 const store = createAppStore()
 
-const CARDS: WalletCard[] = [walletCard(11, '4242'), walletCard(12, '4444', 'Mastercard')]
+const CARDS = [...SAVED_CARDS]
 
 beforeEach(() => {
   jest.clearAllMocks()
-  getWalletMock.mockResolvedValue(CARDS)
-  initPaymentMock.mockResolvedValue({ id: 'p1' })
-  getIframeMock.mockResolvedValue('http://localhost:8787/provider/pay/p1')
-  getPaymentMock.mockResolvedValue({ status: 'PENDING' })
+  answerCardPayment(CARDS)
 })
 afterEach(() => {
   jest.useRealTimers()

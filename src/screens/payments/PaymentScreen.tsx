@@ -8,7 +8,6 @@ import { Colours } from '@/components/colours'
 import { Spacing, ThemeColours } from '@/components/theme'
 import { TypeScale } from '@/components/typeScale'
 import { ScaledText } from '@/components/ScaledText'
-import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
 import { invoiceAmount } from '@/screens/shared/invoiceAmount'
 import { SwitchOption } from '@/components/SwitchOption'
 import type { AccountStackParamList } from '@/navigation/types'
@@ -23,6 +22,7 @@ import { PaymentCardList } from './components/PaymentCardList'
 import { WalletNotLoaded } from './components/WalletNotLoaded'
 import { PaymentCardTrays } from './components/PaymentCardTrays'
 import { PaymentMethodHeading } from './components/PaymentMethodHeading'
+import { PaymentScroll } from './components/PaymentScroll'
 import { PaymentTotals } from './components/PaymentTotals'
 import { useCardPayment } from './hooks/useCardPayment'
 import { usePaymentSelection } from './hooks/usePaymentSelection'
@@ -63,13 +63,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
 
   return (
     <BaseView>
-      <ConnectedScrollViewWithAnimatedHeader
-        heading="Account payment"
-        showBackButton
-        contentContainerStyle={styles.content}
-        refreshing={wallet.loading}
-        onRefresh={wallet.reload}
-      >
+      <PaymentScroll wallet={wallet} contentContainerStyle={styles.content}>
         <View style={[styles.padded, styles.top]}>
           <PaymentTotals
             total={selection.total}
@@ -123,7 +117,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
             ))}
           </ScrollView>
         </View>
-      </ConnectedScrollViewWithAnimatedHeader>
+      </PaymentScroll>
       <FloatingButton
         label={`Pay ${money.pounds(selection.amountToPay)} Now`}
         onPress={payment.payWithSavedCard}

@@ -13,10 +13,7 @@ import { BranchDetailsTray } from './BranchDetailsTray'
 jest.mock('@/services/branches', () => ({ ...jest.requireActual('@/services/branches'), getBranchById: jest.fn() }))
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
-}))
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate))
 
 const getBranchByIdMock = jest.mocked(getBranchById)
 

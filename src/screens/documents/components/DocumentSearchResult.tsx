@@ -10,14 +10,21 @@ import { useDocumentListScroll } from '../hooks/useDocumentListScroll'
 import { useDocumentSearch } from '../hooks/useDocumentSearch'
 import { SearchResultArea } from './SearchResultArea'
 
-export interface DocumentSearchResultProps extends HostedListProps {
-  kind: DocumentType
+/** What a document tab of the global search is handed. */
+export interface DocumentSearchTabProps extends HostedListProps {
   /** The searched text, matched against document numbers and job references as typed. */
   searchValue: string
   /** Receives the line for the host's header: a loading notice, which rows are shown, or nothing. */
   onSearchSummary: (summary: string | undefined) => void
-  /** Receives the number of matches after each search, with the text it searched for. */
+  /**
+   * Receives the number of matches after each search, with the text it searched for, so that a report of an earlier
+   * text can be told apart.
+   */
   onResultsCount: (count: number, searchValue: string) => void
+}
+
+export interface DocumentSearchResultProps extends DocumentSearchTabProps {
+  kind: DocumentType
   errorMessage: string
   emptyMessage: string
   /** The rows of the matches shown; a press opens that document's details. */

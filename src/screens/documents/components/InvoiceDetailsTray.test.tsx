@@ -10,10 +10,9 @@ import { documentsStore, DOCUMENTS_NOW, renderInStore, settle } from '@/testing/
 import { CreditDetailsTray } from './CreditDetailsTray'
 import { InvoiceDetailsTray } from './InvoiceDetailsTray'
 
-jest.mock('@/services/documents', () => ({
-  ...jest.requireActual('@/services/documents'),
-  fetchDocument: jest.fn(),
-}))
+jest.mock('@/services/documents', () =>
+  jest.requireActual('@/testing/mocks').withMockedFunctions('@/services/documents', 'fetchDocument'),
+)
 jest.mock('@/services/documentFiles', () => ({
   viewFromBase64: jest.fn(async (_content: string, name: string) => `file:///documents/${name}`),
   shareFromBase64: jest.fn(async () => undefined),
@@ -21,10 +20,7 @@ jest.mock('@/services/documentFiles', () => ({
 }))
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
-}))
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate))
 
 const fetchDocumentMock = jest.mocked(fetchDocument)
 const PDF: DocumentPdf = { documentNumber: 512, content: { document: 'JVBERi0xLjcK' } }

@@ -1,38 +1,19 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { Spacing, ThemeColours } from '@/components/theme'
-import {
-  AppIcon,
-  CreditCard,
-  Logo,
-  Maestro,
-  MaestroBW,
-  Mastercard,
-  MastercardBW,
-  Paypal,
-  PaypalBW,
-  Visa,
-  VisaBW,
-  VisaDebit,
-  VisaDebitBW,
-} from '@/components/pictures'
+import { AppIcon, CardBrandPictures, CreditCard, Logo } from '@/components/pictures'
 import { ScaledText } from '@/components/ScaledText'
 import { TypeScale } from '@/components/typeScale'
 
 import { galleryStyles } from '../galleryStyles'
 import { Specimen } from '../Specimen'
 
+// Each brand and then its black-and-white form, the neutral picture last.
 const CARDS: [string, ImageSourcePropType][] = [
-  ['Visa', Visa],
-  ['VisaBW', VisaBW],
-  ['VisaDebit', VisaDebit],
-  ['VisaDebitBW', VisaDebitBW],
-  ['Mastercard', Mastercard],
-  ['MastercardBW', MastercardBW],
-  ['Maestro', Maestro],
-  ['MaestroBW', MaestroBW],
-  ['Paypal', Paypal],
-  ['PaypalBW', PaypalBW],
+  ...Object.entries(CardBrandPictures).flatMap(([brand, { valid, expired }]): [string, ImageSourcePropType][] => [
+    [brand, valid],
+    [`${brand}BW`, expired],
+  ]),
   ['CreditCard', CreditCard],
 ]
 

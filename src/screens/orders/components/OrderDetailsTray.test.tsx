@@ -12,10 +12,7 @@ import { OrderDetailsTray } from './OrderDetailsTray'
 jest.mock('@/services/orders')
 
 const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
-}))
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/mocks').navigationModule(() => mockNavigate))
 
 const fetchOrderDetailsMock = jest.mocked(fetchOrderDetails)
 

@@ -1,11 +1,9 @@
-import { useCallback, type ReactNode } from 'react'
-import { Modal, StyleSheet, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import type { ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { Spacing, ThemeColours } from '@/components/theme'
-import { SheetHead } from '@/components/FullScreenSheet'
-import { useSystemBack } from '@/components/useSystemBack'
+import { FullScreenSheet } from '@/components/FullScreenSheet'
 
 export interface CardEntryPanelProps {
   isVisible: boolean
@@ -18,27 +16,17 @@ export interface CardEntryPanelProps {
 
 /** The full-screen panel of the card trays, sliding up from the bottom. */
 export function CardEntryPanel({ isVisible, title, onClose, children }: CardEntryPanelProps) {
-  const insets = useSafeAreaInsets()
-  const onSystemBack = useCallback(() => {
-    onClose()
-    return true
-  }, [onClose])
-  useSystemBack(onSystemBack, isVisible)
-
   return (
-    <Modal
-      visible={isVisible}
+    <FullScreenSheet
+      isVisible={isVisible}
+      title={title}
+      onClose={onClose}
       animationType="slide"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
-      aria-label={title}
+      headSpace={Spacing.lg}
+      headLine={false}
     >
-      <View style={[styles.frame, { paddingTop: insets.top + Spacing.lg, paddingBottom: insets.bottom || Spacing.lg }]}>
-        <SheetHead title={title} onBack={onClose} />
-        <View style={styles.body}>{children}</View>
-      </View>
-    </Modal>
+      {children}
+    </FullScreenSheet>
   )
 }
 
@@ -56,8 +44,6 @@ export function CancelBar({ onCancel }: CancelBarProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: ThemeColours.surface },
-  body: { flex: 1 },
   bar: {
     paddingTop: Spacing.lg,
     paddingHorizontal: Spacing.lg,

@@ -8,28 +8,24 @@ export interface PaymentCardTraysProps {
 
 /** The new-card and used-card trays of a payment screen, each mounted only while the payment has it open. */
 export function PaymentCardTrays({ payment }: PaymentCardTraysProps) {
+  // Both trays show the payment's card page and report its end the same way.
+  const page = {
+    iframe: payment.iframe,
+    isVisible: true,
+    paymentId: payment.paymentId,
+    onCompleted: payment.completed,
+  }
   return (
     <>
       {payment.newCardVisible && (
         <NewCardTray
-          iframe={payment.iframe}
-          isVisible
+          {...page}
           onClose={payment.closeNewCard}
           onShouldSaveCard={payment.payWithNewCard}
-          paymentId={payment.paymentId}
           starting={payment.starting}
-          onCompleted={payment.completed}
         />
       )}
-      {payment.usedCardVisible && (
-        <UsedCardTray
-          iframe={payment.iframe}
-          isVisible
-          onClose={payment.closeUsedCard}
-          paymentId={payment.paymentId}
-          onCompleted={payment.completed}
-        />
-      )}
+      {payment.usedCardVisible && <UsedCardTray {...page} onClose={payment.closeUsedCard} />}
     </>
   )
 }

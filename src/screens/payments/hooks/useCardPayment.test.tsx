@@ -12,11 +12,9 @@ import { sessionPayload } from '@/testing/storeFixtures'
 
 import { useCardPayment, type CardPaymentOptions } from './useCardPayment'
 
-jest.mock('@/services/payments', () => ({
-  ...jest.requireActual('@/services/payments'),
-  getIframe: jest.fn(),
-  getPayment: jest.fn(),
-}))
+jest.mock('@/services/payments', () =>
+  jest.requireActual('@/testing/mocks').withMockedFunctions('@/services/payments', 'getIframe', 'getPayment'),
+)
 jest.mock('@/components/Alert', () => ({ showAlert: jest.fn() }))
 
 const getIframeMock = jest.mocked(getIframe)
