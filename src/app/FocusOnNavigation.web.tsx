@@ -21,9 +21,19 @@ export function FocusOnNavigation({ navigationRef }: FocusOnNavigationProps) {
     let frame = 0
     let shown = navigationRef.isReady() ? screenIdentity(navigationRef.getRootState()) : ''
 
+    // Once the user presses a key or points, where the focus goes is theirs: a Tab pressed while the new screen is
+    // still settling must not be undone on the next frame.
+    const stop = () => {
+      cancelAnimationFrame(frame)
+      document.removeEventListener('keydown', stop, true)
+      document.removeEventListener('pointerdown', stop, true)
+    }
+
     // The focus is put again until it has stayed on a reachable element for a few frames.
     const focusNewScreen = () => {
-      cancelAnimationFrame(frame)
+      stop()
+      document.addEventListener('keydown', stop, true)
+      document.addEventListener('pointerdown', stop, true)
       let tries = 0
       let steady = 0
       let focused: Element | null = null
@@ -35,6 +45,7 @@ export function FocusOnNavigation({ navigationRef }: FocusOnNavigationProps) {
           focused = focusScreenStart(document)
         }
         if (steady < STEADY_FRAMES && tries < MOST_FRAMES) frame = requestAnimationFrame(attempt)
+        else stop()
       }
       frame = requestAnimationFrame(attempt)
     }
@@ -51,7 +62,7 @@ export function FocusOnNavigation({ navigationRef }: FocusOnNavigationProps) {
     })
 
     return () => {
-      cancelAnimationFrame(frame)
+      stop()
       unsubscribe()
     }
   }, [navigationRef])
