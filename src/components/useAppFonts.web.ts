@@ -1,17 +1,12 @@
-import { Asset } from 'expo-asset'
 import { useEffect, useState } from 'react'
 
-import { DRAWN_WEB_FONT_NAMES, webFontFaceRules } from './webFonts'
+import { DRAWN_WEB_FONT_NAMES, ICON_WEB_FONT_RULE, webFontFaceRules } from './webFonts'
 
 let loading: Promise<void> | undefined
 
-// The icon font keeps its TrueType file, bundled as an asset; the browser takes it like the other faces.
-const ICON_FONT_RULE = `@font-face{font-family:"TolvarIcons";src:url("${
-  Asset.fromModule(require('../../assets/fonts/TolvarIcons.ttf')).uri
-}") format("truetype");font-display:block}`
-
 async function loadFace(name: string): Promise<void> {
-  // For a Montserrat or stencil name, its Latin file (preloaded by index.html); a face that cannot load rejects.
+  // For a Montserrat or stencil name its Latin file, and the icon font's file (all preloaded by index.html); a face
+  // that cannot load rejects.
   const faces = await document.fonts.load(`16px "${name}"`)
   if (faces.length === 0) throw new Error(`No face is registered for ${name}`)
 }
@@ -21,7 +16,7 @@ function loadWebFonts(): Promise<void> {
   if (!loading) {
     const style = document.createElement('style')
     style.id = 'app-fonts'
-    style.textContent = `${webFontFaceRules()}\n${ICON_FONT_RULE}`
+    style.textContent = `${webFontFaceRules()}\n${ICON_WEB_FONT_RULE}`
     document.head.appendChild(style)
     loading = Promise.all([...DRAWN_WEB_FONT_NAMES, 'TolvarIcons'].map(loadFace)).then(() => undefined)
   }

@@ -1,9 +1,17 @@
+import { createHash } from 'node:crypto'
 import fs from 'node:fs'
 import path from 'node:path'
 
 import { FontFamily } from './fonts'
 import { TypeScale } from './typeScale'
-import { DRAWN_WEB_FONT_NAMES, WEB_FONT_NAMES, WEB_FONTS, webFontFaceRules } from './webFonts'
+import {
+  DRAWN_WEB_FONT_NAMES,
+  ICON_WEB_FONT_FILE,
+  ICON_WEB_FONT_RULE,
+  WEB_FONT_NAMES,
+  WEB_FONTS,
+  webFontFaceRules,
+} from './webFonts'
 
 const publicDir = path.resolve(__dirname, '../../public')
 const indexHtml = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8')
@@ -54,6 +62,19 @@ describe('the web font map', () => {
     expect([...preloadedFiles].sort()).toEqual([...latin].sort())
     // The four stencil names share one file.
     expect(preloadedFiles).toHaveLength(5)
+  })
+
+  it('serves the icon font as the current copy of its file, named by its MD5, from the rule index.html preloads', () => {
+    const font = fs.readFileSync(path.resolve(__dirname, '../../assets/fonts/TolvarIcons.ttf'))
+    const digest = createHash('md5').update(font).digest('hex').slice(0, 8)
+    // After `npm run icons`: set this name in webFonts.ts and run `npm run fonts:web`.
+    expect(ICON_WEB_FONT_FILE).toBe(`/fonts/TolvarIcons-${digest}.ttf`)
+    expect(fs.readFileSync(path.join(publicDir, ICON_WEB_FONT_FILE)).equals(font)).toBe(true)
+    expect(ICON_WEB_FONT_RULE).toContain(`url("${ICON_WEB_FONT_FILE}")`)
+    const iconPreloads = [
+      ...indexHtml.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/ttf" crossorigin/g),
+    ]
+    expect(iconPreloads.map((match) => match[1])).toEqual([ICON_WEB_FONT_FILE])
   })
 
   test.each([

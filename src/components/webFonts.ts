@@ -6,6 +6,16 @@ export type WebFontName = Exclude<FontFamilyName, typeof FontFamily.icons>
 /** Where the browser build's font files are served from (copied there by `npm run fonts:web`). */
 export const WEB_FONTS_PATH = '/fonts/'
 
+/**
+ * The browser build's copy of the icon font (assets/fonts/TolvarIcons.ttf): a file of its own beside the faces, so
+ * that index.html can preload it, named with the start of its MD5 so that a browser never keeps an older one. After
+ * `npm run icons`, set the new MD5's first eight digits here and run `npm run fonts:web` (a test says so).
+ */
+export const ICON_WEB_FONT_FILE = `${WEB_FONTS_PATH}TolvarIcons-dd849d27.ttf`
+
+/** The icon font's @font-face rule: nothing is drawn in a fallback while it loads. */
+export const ICON_WEB_FONT_RULE = `@font-face{font-family:"TolvarIcons";src:url("${ICON_WEB_FONT_FILE}") format("truetype");font-display:block}`
+
 // The same ranges as the published font packages: Latin, and the accented letters of Central European names.
 const LATIN =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,' +

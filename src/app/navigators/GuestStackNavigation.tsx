@@ -2,11 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { Colours } from '@/components/colours'
 import type { GuestStackParamList } from '@/navigation/types'
-import { columnScreenLayout } from '@/components/ContentColumn'
+// The column without the header's band: the sign-in screen's header never collapses, and the start needs no animation
+// library for it.
+import { plainColumnScreenLayout } from '@/components/ContentColumn/PlainColumn'
 import { LoginScreen } from '@/screens/login/LoginScreen'
 
 const Stack = createNativeStackNavigator<GuestStackParamList>()
-const renderInColumn = columnScreenLayout(Colours.yellow.s100)
+const renderInColumn = plainColumnScreenLayout(Colours.yellow.s100)
 
 export function GuestStackNavigation() {
   return (

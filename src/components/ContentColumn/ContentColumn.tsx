@@ -1,10 +1,10 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { type ReactElement, type ReactNode } from 'react'
+import { StyleSheet } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated'
 
 import { Colours } from '@/components/colours'
 
-import { ColumnFrameContext, useColumnLayout } from './useColumnLayout'
+import { PlainColumn } from './PlainColumn'
 
 export interface ContentColumnProps {
   /** The colour of the margins beside the column, the screens' background. */
@@ -14,19 +14,13 @@ export interface ContentColumnProps {
 
 /** Stands its screen in the centred column; a header inside it still runs its colour over the margins. */
 export function ContentColumn({ gutterColour, children }: ContentColumnProps) {
-  const { width, gutter } = useColumnLayout()
   const headerBand = useSharedValue(0)
-  const frame = useMemo(() => ({ gutter, headerBand }), [gutter, headerBand])
   const bandStyle = useAnimatedStyle(() => ({ height: headerBand.get() }))
+  const band = <Animated.View style={[styles.band, bandStyle]} pointerEvents="none" testID="contentColumn.headerBand" />
   return (
-    <View style={[styles.frame, { backgroundColor: gutterColour }]}>
-      {gutter > 0 ? (
-        <Animated.View style={[styles.band, bandStyle]} pointerEvents="none" testID="contentColumn.headerBand" />
-      ) : null}
-      <View style={[styles.column, { width }]} testID="contentColumn">
-        <ColumnFrameContext.Provider value={frame}>{children}</ColumnFrameContext.Provider>
-      </View>
-    </View>
+    <PlainColumn gutterColour={gutterColour} headerBand={headerBand} band={band}>
+      {children}
+    </PlainColumn>
   )
 }
 
@@ -38,7 +32,5 @@ export function columnScreenLayout(gutterColour: string) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center' },
-  column: { flex: 1 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colours.yellow.s100 },
 })

@@ -1,3 +1,4 @@
 export * from './columnLayout'
+export * from './PlainColumn'
 export * from './ContentColumn'
 export * from './useColumnLayout'
