@@ -1,3 +1,5 @@
+import { memo } from 'react'
+
 import { CreditDetailsTray } from './components/CreditDetailsTray'
 import { CreditsFilterTray } from './components/CreditsFilterTray'
 import { CreditsList } from './components/CreditsList'
@@ -10,7 +12,7 @@ export type CreditScreenProps = HostedListProps
  * The credits tab: the stored credit notes 20 at a time, searched from the host's header by number or job
  * reference, narrowed by the filter tray, each opening its details.
  */
-export function CreditScreen(props: CreditScreenProps) {
+export const CreditScreen = memo(function CreditScreen(props: CreditScreenProps) {
   return (
     <HostedDocumentTab
       {...props}
@@ -23,4 +25,4 @@ export function CreditScreen(props: CreditScreenProps) {
       testID="creditScreen.list"
     />
   )
-}
+})

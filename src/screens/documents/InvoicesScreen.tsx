@@ -11,7 +11,7 @@ import { InvoiceDetailsTray } from './components/InvoiceDetailsTray'
 import { InvoicesFilterTray } from './components/InvoicesFilterTray'
 import { InvoicesList } from './components/InvoicesList'
 import type { HostedListProps } from './documentsLayout'
-import { useDocumentsHost } from './host/DocumentsHost'
+import { useDocumentsCommands, useHostedDocumentList, usePayableSelection } from './host/DocumentsHost'
 
 export type InvoicesScreenProps = HostedListProps
 
@@ -27,9 +27,9 @@ const PAY_NOW_ROOM = PAY_NOW_BOTTOM + FLOATING_ACTION_BUTTON_HEIGHT + 16
 export function InvoicesScreen(props: InvoicesScreenProps) {
   const navigation = useNavigation()
   const isFocused = useIsFocused()
-  const host = useDocumentsHost()
+  const { select, unselect } = useDocumentsCommands()
   const schedule = useListTimers()
-  const { shown, refreshing } = host.lists.invoice
+  const { shown, refreshing } = useHostedDocumentList('invoice')
   const [showSwipeDemo, setShowSwipeDemo] = useState(false)
   const ownScrollPosition = useSharedValue(0)
   const position = props.scrollPosition ?? ownScrollPosition
@@ -39,10 +39,14 @@ export function InvoicesScreen(props: InvoicesScreenProps) {
     if (hasRows && !refreshing) schedule(() => setShowSwipeDemo(true), SWIPE_DEMO_DELAY_MS)
   }, [shown, refreshing, hasRows, schedule])
 
-  const selection = host.payableSelection
+  const selection = usePayableSelection()
   const selecting = selection.length > 0
-  // Every open row closes while the screen has focus and nothing is selected for payment.
-  const closeRows = isFocused && !selecting
+  // Every open row closes while the screen has focus and nothing is selected for payment. Leaving the screen changes
+  // nothing for the rows (they are all closed when nothing is selected), so that a change of tab does not draw them
+  // again; a selection emptied meanwhile closes them once the screen has focus again.
+  const [closeRows, setCloseRows] = useState(isFocused && !selecting)
+  const closing = isFocused ? !selecting : closeRows && !selecting
+  if (closing !== closeRows) setCloseRows(closing)
 
   const payNow = () => {
     navigation.navigate('accountTab', { screen: 'paymentScreen', params: { invoices: [...selection] } })
@@ -59,10 +63,10 @@ export function InvoicesScreen(props: InvoicesScreenProps) {
           // Shown over the invoices only: the tab is drawn behind the credit notes and the statement too.
           showSwipeDemo={showSwipeDemo && isFocused}
           demoTop={props.maxHeaderHeight + 32}
-          onSelect={host.select}
-          onUnselect={host.unselect}
+          onSelect={select}
+          onUnselect={unselect}
           onPress={onPress}
-          closeInvoices={closeRows}
+          closeInvoices={closing}
         />
       )}
       renderFilterTray={(tray) => <InvoicesFilterTray {...tray} />}
