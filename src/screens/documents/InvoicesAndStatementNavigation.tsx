@@ -8,11 +8,7 @@ import { TypeScale } from '@/components/typeScale'
 import { NotificationBadge } from '@/components/NotificationBadge'
 import { ScaledText } from '@/components/ScaledText'
 import { CreditScreen } from '@/screens/documents/CreditScreen'
-import {
-  DocumentsHostProvider,
-  useDocumentsCommands,
-  useDocumentsTabs,
-} from '@/screens/documents/host/DocumentsHost'
+import { DocumentsHostProvider, useDocumentsCommands, useDocumentsTabs } from '@/screens/documents/host/DocumentsHost'
 import { DocumentsHostHeader } from '@/screens/documents/host/DocumentsHostHeader'
 import type { DocumentsTabName } from '@/screens/documents/host/documentsHostState'
 import { InvoicesScreen } from '@/screens/documents/InvoicesScreen'

@@ -27,7 +27,10 @@ export function DocumentsHostHeader({ tabBarProps, scrollPosition }: DocumentsHo
   const { state: tabs, navigation } = tabBarProps
   const current = tabs.routes[tabs.index].name as DocumentsTabName
   const kind = kindOf(current)
-  const summaries = { invoice: useHostedDocumentList('invoice').summary, credit: useHostedDocumentList('credit').summary }
+  const summaries = {
+    invoice: useHostedDocumentList('invoice').summary,
+    credit: useHostedDocumentList('credit').summary,
+  }
 
   const leaveStatement = () => {
     if (current === 'statementScreen') navigation.navigate('invoicesScreen')
