@@ -3,7 +3,7 @@ import { memo } from 'react'
 import { CreditDetailsTray } from './components/CreditDetailsTray'
 import { CreditsFilterTray } from './components/CreditsFilterTray'
 import { CreditsList } from './components/CreditsList'
-import { HostedDocumentTab } from './components/HostedDocumentTab'
+import { HostedDocumentTab, type HostedDocumentTabProps } from './components/HostedDocumentTab'
 import type { HostedListProps } from './documentsLayout'
 
 export type CreditScreenProps = HostedListProps
@@ -17,12 +17,18 @@ export const CreditScreen = memo(function CreditScreen(props: CreditScreenProps)
     <HostedDocumentTab
       {...props}
       kind="credit"
-      renderRows={(shown, onPress) => <CreditsList credits={shown} onPress={onPress} />}
-      renderFilterTray={(tray) => <CreditsFilterTray {...tray} />}
-      renderDetails={(chosen, isVisible, onClose) => (
-        <CreditDetailsTray credit={chosen} isVisible={isVisible} onClose={onClose} />
-      )}
+      renderRows={renderRows}
+      renderFilterTray={renderFilterTray}
+      renderDetails={renderDetails}
       testID="creditScreen.list"
     />
   )
 })
+
+const renderRows: HostedDocumentTabProps['renderRows'] = (shown, onPress) => (
+  <CreditsList credits={shown} onPress={onPress} />
+)
+const renderFilterTray: HostedDocumentTabProps['renderFilterTray'] = (tray) => <CreditsFilterTray {...tray} />
+const renderDetails: HostedDocumentTabProps['renderDetails'] = (chosen, isVisible, onClose) => (
+  <CreditDetailsTray credit={chosen} isVisible={isVisible} onClose={onClose} />
+)

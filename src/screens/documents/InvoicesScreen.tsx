@@ -1,12 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native'
-import { useEffect, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { StyleSheet } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 
 import { useListTimers } from '@/screens/shared/hooks/useListTimers'
+import { useAppSelector } from '@/store'
 
 import { AnimatedFloatingActionButton, FLOATING_ACTION_BUTTON_HEIGHT } from './components/AnimatedFloatingActionButton'
-import { HostedDocumentTab } from './components/HostedDocumentTab'
+import { HostedDocumentTab, type HostedDocumentTabProps } from './components/HostedDocumentTab'
 import { InvoiceDetailsTray } from './components/InvoiceDetailsTray'
 import { InvoicesFilterTray } from './components/InvoicesFilterTray'
 import { InvoicesList } from './components/InvoicesList'
@@ -48,34 +49,31 @@ export function InvoicesScreen(props: InvoicesScreenProps) {
   const closing = isFocused ? !selecting : closeRows && !selecting
   if (closing !== closeRows) setCloseRows(closing)
 
-  const payNow = () => {
-    navigation.navigate('accountTab', { screen: 'paymentScreen', params: { invoices: [...selection] } })
-  }
+  // Shown over the invoices only: the tab is drawn behind the credit notes and the statement too. Once seen, the
+  // demonstration is asked for no more, so that leaving the tab leaves the rows alone.
+  const demoSeen = useAppSelector((state) => state.settings.swipeDemoSeen)
+  const demoAsked = showSwipeDemo && isFocused && !demoSeen
+  const { maxHeaderHeight } = props
+  const renderRows = useCallback<HostedDocumentTabProps['renderRows']>(
+    (rows, onPress) => (
+      <InvoicesList
+        invoices={rows}
+        showSwipeDemo={demoAsked}
+        demoTop={maxHeaderHeight + 32}
+        onSelect={select}
+        onUnselect={unselect}
+        onPress={onPress}
+        closeInvoices={closing}
+      />
+    ),
+    [demoAsked, maxHeaderHeight, select, unselect, closing],
+  )
 
-  return (
-    <HostedDocumentTab
-      {...props}
-      scrollPosition={position}
-      kind="invoice"
-      renderRows={(rows, onPress) => (
-        <InvoicesList
-          invoices={rows}
-          // Shown over the invoices only: the tab is drawn behind the credit notes and the statement too.
-          showSwipeDemo={showSwipeDemo && isFocused}
-          demoTop={props.maxHeaderHeight + 32}
-          onSelect={select}
-          onUnselect={unselect}
-          onPress={onPress}
-          closeInvoices={closing}
-        />
-      )}
-      renderFilterTray={(tray) => <InvoicesFilterTray {...tray} />}
-      renderDetails={(chosen, isVisible, onClose) => (
-        <InvoiceDetailsTray invoice={chosen} isVisible={isVisible} onClose={onClose} />
-      )}
-      bottomRoom={selecting ? PAY_NOW_ROOM : 0}
-      testID="invoicesScreen.list"
-    >
+  const payNow = useCallback(() => {
+    navigation.navigate('accountTab', { screen: 'paymentScreen', params: { invoices: [...selection] } })
+  }, [navigation, selection])
+  const payNowButton = useMemo(
+    () => (
       <AnimatedFloatingActionButton
         label="Pay Now"
         iconName="CreditCard"
@@ -85,9 +83,30 @@ export function InvoicesScreen(props: InvoicesScreenProps) {
         containerStyle={styles.payNow}
         testID="payNow"
       />
+    ),
+    [payNow, position, selecting],
+  )
+
+  return (
+    <HostedDocumentTab
+      {...props}
+      scrollPosition={position}
+      kind="invoice"
+      renderRows={renderRows}
+      renderFilterTray={renderFilterTray}
+      renderDetails={renderDetails}
+      bottomRoom={selecting ? PAY_NOW_ROOM : 0}
+      testID="invoicesScreen.list"
+    >
+      {payNowButton}
     </HostedDocumentTab>
   )
 }
+
+const renderFilterTray: HostedDocumentTabProps['renderFilterTray'] = (tray) => <InvoicesFilterTray {...tray} />
+const renderDetails: HostedDocumentTabProps['renderDetails'] = (chosen, isVisible, onClose) => (
+  <InvoiceDetailsTray invoice={chosen} isVisible={isVisible} onClose={onClose} />
+)
 
 const styles = StyleSheet.create({
   payNow: { left: 0, right: 0, bottom: PAY_NOW_BOTTOM, alignItems: 'center' },

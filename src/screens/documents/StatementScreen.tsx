@@ -8,13 +8,13 @@ import { WINDOW_HEIGHT } from '@/components/measures'
 import { OopsMessage } from '@/components/OopsMessage'
 import { PayAccountWidget } from '@/screens/home/components/PayAccountWidget'
 import { StatementTable } from '@/screens/home/components/StatementTable'
-import { useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
 import { useStoredData } from '@/screens/shared/hooks/useStoredData'
 import { ACCOUNT_SUMMARY } from '@/screens/shared/storedData'
 import { getTotalAccountBalance } from '@/services/accountSummary'
 import { useAppSelector } from '@/store'
 
 import { TAB_BAR_ROOM, type HostedListProps } from './documentsLayout'
+import { OpeningStage, useTabDrawnFrom } from './host/openingStages'
 import { Spacing } from '@/components/theme'
 
 export type StatementScreenProps = HostedListProps
@@ -28,7 +28,7 @@ export function statementBlockHeight(windowHeight: number): number {
 
 /**
  * The statement tab: the account statement's lines and the widget that pays towards the balance. Behind the invoices
- * as the host opens, it fetches at once but is drawn just after the first frame.
+ * as the host opens, it fetches at once but is drawn in the host's last opening slice.
  */
 export const StatementScreen = memo(function StatementScreen({
   maxHeaderHeight,
@@ -40,7 +40,7 @@ export const StatementScreen = memo(function StatementScreen({
   const ownScrollPosition = useSharedValue(0)
   const onScroll = useListScrollHandler({ scrollPosition: scrollPosition ?? ownScrollPosition })
   const refreshing = statement.loading
-  const drawn = useDrawnLaterWhileHidden()
+  const { drawn } = useTabDrawnFrom(OpeningStage.firstRows, OpeningStage.statement)
 
   if (!drawn) return null
   return (

@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { WINDOW_HEIGHT } from '@/components/measures'
-import { useDrawnLater, useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
 
 import type { DocumentRecord, DocumentType } from '@/services/documents'
 import type { PathValue } from '@/services/request'
@@ -10,6 +9,7 @@ import type { PathValue } from '@/services/request'
 import { DOCUMENT_KINDS, type DocumentCriteria } from '../documentKinds'
 import { SUMMARY_ROOM, type HostedListProps } from '../documentsLayout'
 import { useDocumentsCommands, useHostedDocumentList, useHostedTray } from '../host/DocumentsHost'
+import { OpeningStage, useTabDrawnFrom } from '../host/openingStages'
 import { useChosenDocument } from '../hooks/useChosenDocument'
 import { useDocumentListScroll } from '../hooks/useDocumentListScroll'
 import { DocumentListArea } from './DocumentListArea'
@@ -47,12 +47,18 @@ export function rowsInFirstFrame(maxHeaderHeight: number): number {
 
 /**
  * The body of the host's invoices and credits tabs: the kind's list as the host keeps it, 20 rows at a time, searched
- * from the header and narrowed by the filter tray, each row opening its details. A tab behind the one showing as the
- * host opens is drawn just after the first frame; its list is the host's, there from the start. The tab showing as
- * the host opens draws the rows that fill the window in the first frame, and the rest of the page, the filter tray
- * and what floats over the list just after it.
+ * from the header and narrowed by the filter tray, each row opening its details. It is drawn in the host's opening
+ * slices: the tab on show first with the rows that fill the window, then the rest of its page, its filter tray and
+ * what floats over its list; a tab behind it later. Its list is the host's, there (and counted) from the start.
  */
-export function HostedDocumentTab({
+export function HostedDocumentTab(props: HostedDocumentTabProps) {
+  const { drawn, stage } = useTabDrawnFrom(OpeningStage.firstRows, OpeningStage.hiddenList)
+  if (!drawn) return null
+  return <TabBody {...props} pageDrawn={stage >= OpeningStage.page} />
+}
+
+/** The tab once drawn: drawn again only when what it shows changes, not when the tab gains or loses focus. */
+const TabBody = memo(function TabBody({
   kind,
   maxHeaderHeight,
   scrollPosition,
@@ -63,18 +69,16 @@ export function HostedDocumentTab({
   bottomRoom = 0,
   children,
   testID,
-}: HostedDocumentTabProps) {
+  pageDrawn,
+}: HostedDocumentTabProps & { pageDrawn: boolean }) {
   const commands = useDocumentsCommands()
   const list = useHostedDocumentList(kind)
   const documentKind = DOCUMENT_KINDS[kind]
   const { chosen, detailsVisible, showDetails, toggleDetails } = useChosenDocument(kind)
   const onScroll = useDocumentListScroll(scrollPosition, list.loadMore)
-  const drawn = useDrawnLaterWhileHidden()
-  const belowFoldDrawn = useDrawnLater()
   const firstFrameRows = rowsInFirstFrame(maxHeaderHeight)
-  const rows = belowFoldDrawn || list.shown.length <= firstFrameRows ? list.shown : list.shown.slice(0, firstFrameRows)
+  const rows = pageDrawn || list.shown.length <= firstFrameRows ? list.shown : list.shown.slice(0, firstFrameRows)
 
-  if (!drawn) return null
   return (
     <View style={styles.screen}>
       <DocumentListArea
@@ -93,14 +97,12 @@ export function HostedDocumentTab({
         testID={testID}
       />
       {/* Neither shows as the tab opens: the tray opens on the filter button, "Pay Now" with a selection. */}
-      {belowFoldDrawn ? children : null}
-      {belowFoldDrawn ? (
-        <HostedFilterTray kind={kind} filterActive={list.filterActive} render={renderFilterTray} />
-      ) : null}
+      {pageDrawn ? children : null}
+      {pageDrawn ? <HostedFilterTray kind={kind} filterActive={list.filterActive} render={renderFilterTray} /> : null}
       {chosen ? renderDetails(chosen, detailsVisible, toggleDetails) : null}
     </View>
   )
-}
+})
 
 interface TabFilterTrayProps {
   kind: DocumentType

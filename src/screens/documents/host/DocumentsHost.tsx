@@ -28,6 +28,7 @@ import {
   type DocumentsHostState,
   type DocumentsTabName,
 } from './documentsHostState'
+import { OpeningStagesProvider } from './openingStages'
 
 function useHostedList(kind: DocumentType, state: DocumentsHostState, dispatch: (action: DocumentsHostAction) => void) {
   const tab = state[kind]
@@ -218,7 +219,9 @@ export function DocumentsHostProvider({ children }: { children: ReactNode }) {
             <ListContexts.invoice.Provider value={invoice}>
               <ListContexts.credit.Provider value={credit}>
                 <TrayContexts.invoice.Provider value={invoiceTray}>
-                  <TrayContexts.credit.Provider value={creditTray}>{children}</TrayContexts.credit.Provider>
+                  <TrayContexts.credit.Provider value={creditTray}>
+                    <OpeningStagesProvider>{children}</OpeningStagesProvider>
+                  </TrayContexts.credit.Provider>
                 </TrayContexts.invoice.Provider>
               </ListContexts.credit.Provider>
             </ListContexts.invoice.Provider>
