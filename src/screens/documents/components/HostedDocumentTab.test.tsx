@@ -109,6 +109,18 @@ describe('a hosted tab drawn in slices', () => {
     expect(summary('credit')).toBe('Showing 1-20 of 21 credits')
   })
 
+  it('leaves the rows alone when the tab loses and regains focus', async () => {
+    const { redraw } = renderInDocumentsHost(<InvoicesScreen maxHeaderHeight={MAX_HEADER_HEIGHT} />, store())
+    // Past the moment the swipe demonstration is asked for (it has been seen already).
+    await wait(600)
+    mockCommits.length = 0
+    mockFocused = false
+    redraw()
+    mockFocused = true
+    redraw()
+    expect(mockCommits).toEqual([])
+  })
+
   it.each([
     ['a tall window', MAX_HEADER_HEIGHT, 1334, 11],
     ['a short window', MAX_HEADER_HEIGHT, 700, 4],
