@@ -14,15 +14,10 @@ import { InvoicesAndStatementNavigation } from '../InvoicesAndStatementNavigatio
 import { InvoicesScreen } from '../InvoicesScreen'
 import { rowsInFirstFrame } from './HostedDocumentTab'
 
-jest.mock('@/services/documents', () => ({
-  ...jest.requireActual('@/services/documents'),
-  fetchDocuments: jest.fn(),
-  fetchDocument: jest.fn(),
-}))
-jest.mock('@/services/accountSummary', () => ({
-  ...jest.requireActual('@/services/accountSummary'),
-  fetchAccountSummary: jest.fn(),
-}))
+jest.mock('@/services/documents', () => jest.requireActual('@/testing/mocks').documentRequestsModule())
+jest.mock('@/services/accountSummary', () =>
+  jest.requireActual('@/testing/mocks').withMockedFunctions('@/services/accountSummary', 'fetchAccountSummary'),
+)
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('@/testing/fakeSwipeable').fakeSwipeableModule(),
 )
@@ -47,15 +42,13 @@ function mockLoggedList(kind: string, rowsProp: string) {
 jest.mock('./InvoicesList', () => mockLoggedList('InvoicesList', 'invoices'))
 jest.mock('./CreditsList', () => mockLoggedList('CreditsList', 'credits'))
 
-let mockFocused = true
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native')
-  return {
-    ...actual,
-    useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
-    useIsFocused: () => (mockFocused === undefined ? actual.useIsFocused() : mockFocused),
-  }
-})
+// Undefined: the navigator's own focus, for the whole host.
+let mockFocused: boolean | undefined = true
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/mocks').navigationModule(() => jest.fn(), {
+    useIsFocused: () => mockFocused ?? jest.requireActual('@react-navigation/native').useIsFocused(),
+  }),
+)
 
 function FirstCommit() {
   useLayoutEffect(() => {
@@ -139,7 +132,7 @@ describe('a hosted tab drawn in slices', () => {
 
 describe('the host opening on the invoices', () => {
   function renderHost() {
-    mockFocused = undefined as unknown as boolean
+    mockFocused = undefined
     const documents = store()
     documents.dispatch({ type: 'invoices/setOverdue', payload: 3 })
     return renderInStore(<InvoicesAndStatementNavigation />, documents)

@@ -6,6 +6,7 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   type Context,
   type ReactNode,
 } from 'react'
@@ -48,43 +49,34 @@ function useHostedList(kind: DocumentType, state: DocumentsHostState, dispatch: 
   if (!hasStored && fetchFailed && !refreshing) content = 'error'
   else if ((!hasStored || !hasRows) && !refreshing && !fetchFailed) content = 'empty'
   else if (hasRows) content = 'rows'
-  const summary = list.summaryOf(stored.length)
-  const filterActive = hasActiveFilters(tab)
   // One object for as long as nothing in it changes, so that a tab that shows this list is drawn again only then.
-  return useMemo(
-    () => ({
-      stored,
-      results,
-      shown,
-      loadingMore,
-      loadMore,
-      refreshing,
-      fetchAttempted,
-      fetchFailed,
-      fetching,
-      fetch,
-      hasStored,
-      content,
-      summary,
-      filterActive,
-    }),
-    [
-      stored,
-      results,
-      shown,
-      loadingMore,
-      loadMore,
-      refreshing,
-      fetchAttempted,
-      fetchFailed,
-      fetching,
-      fetch,
-      hasStored,
-      content,
-      summary,
-      filterActive,
-    ],
-  )
+  return useUnchangedRecord({
+    stored,
+    results,
+    shown,
+    loadingMore,
+    loadMore,
+    refreshing,
+    fetchAttempted,
+    fetchFailed,
+    fetching,
+    fetch,
+    hasStored,
+    content,
+    summary: list.summaryOf(stored.length),
+    filterActive: hasActiveFilters(tab),
+  })
+}
+
+/** The record last returned while every field of the new one is the same value. */
+function useUnchangedRecord<T extends object>(record: T): T {
+  const [kept, setKept] = useState(record)
+  const same =
+    Object.keys(record).length === Object.keys(kept).length &&
+    (Object.keys(record) as (keyof T)[]).every((key) => Object.is(record[key], kept[key]))
+  if (same) return kept
+  setKept(record)
+  return record
 }
 
 /** One document tab's list as the host keeps it. */
