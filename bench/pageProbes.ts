@@ -31,8 +31,15 @@ export interface PageBench {
 
 export function installProbes(): void {
   // Shown: laid out, not hidden, inside the window, and not under anything opaque at the middle of its visible part
-  // (a screen left below another is; a dimming layer over a list is not).
-  const isOpaque = (element: Element) => /^rgb\(/.test(getComputedStyle(element).backgroundColor)
+  // (a screen left below another is; a dimming layer over a list is not). An element drawn at less than full opacity,
+  // or inside something that is, lets what lies below show through, whatever its own background.
+  const isOpaque = (element: Element) => {
+    if (!/^rgb\(/.test(getComputedStyle(element).backgroundColor)) return false
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false
+    }
+    return true
+  }
   const onScreen = (element: Element) => {
     const visible = element.checkVisibility({
       opacityProperty: true,

@@ -1,6 +1,6 @@
 // Test support for the tabs of the invoices-and-statement host; the app never imports it.
 import { act } from '@testing-library/react-native'
-import type { ReactElement } from 'react'
+import { cloneElement, type ReactElement } from 'react'
 
 import { DocumentsHostProvider, useDocumentsHost, type DocumentsHost } from '@/screens/documents/host/DocumentsHost'
 import type { DocumentType } from '@/services/documents'
@@ -18,10 +18,11 @@ export function renderInDocumentsHost(ui: ReactElement, store: AppStore) {
     seen.host = useDocumentsHost()
     return null
   }
+  // A fresh copy of the tab's element each time, so that drawing again reaches the tab as a change of focus does.
   const tree = () => (
     <DocumentsHostProvider>
       <HostProbe />
-      {ui}
+      {cloneElement(ui)}
     </DocumentsHostProvider>
   )
   const view = renderInStore(tree(), store)

@@ -1,7 +1,9 @@
+import { memo } from 'react'
+
 import { CreditDetailsTray } from './components/CreditDetailsTray'
 import { CreditsFilterTray } from './components/CreditsFilterTray'
 import { CreditsList } from './components/CreditsList'
-import { HostedDocumentTab } from './components/HostedDocumentTab'
+import { HostedDocumentTab, type HostedDocumentTabProps } from './components/HostedDocumentTab'
 import type { HostedListProps } from './documentsLayout'
 
 export type CreditScreenProps = HostedListProps
@@ -10,17 +12,23 @@ export type CreditScreenProps = HostedListProps
  * The credits tab: the stored credit notes 20 at a time, searched from the host's header by number or job
  * reference, narrowed by the filter tray, each opening its details.
  */
-export function CreditScreen(props: CreditScreenProps) {
+export const CreditScreen = memo(function CreditScreen(props: CreditScreenProps) {
   return (
     <HostedDocumentTab
       {...props}
       kind="credit"
-      renderRows={(shown, onPress) => <CreditsList credits={shown} onPress={onPress} />}
-      renderFilterTray={(tray) => <CreditsFilterTray {...tray} />}
-      renderDetails={(chosen, isVisible, onClose) => (
-        <CreditDetailsTray credit={chosen} isVisible={isVisible} onClose={onClose} />
-      )}
+      renderRows={renderRows}
+      renderFilterTray={renderFilterTray}
+      renderDetails={renderDetails}
       testID="creditScreen.list"
     />
   )
-}
+})
+
+const renderRows: HostedDocumentTabProps['renderRows'] = (shown, onPress) => (
+  <CreditsList credits={shown} onPress={onPress} />
+)
+const renderFilterTray: HostedDocumentTabProps['renderFilterTray'] = (tray) => <CreditsFilterTray {...tray} />
+const renderDetails: HostedDocumentTabProps['renderDetails'] = (chosen, isVisible, onClose) => (
+  <CreditDetailsTray credit={chosen} isVisible={isVisible} onClose={onClose} />
+)

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs'
-import { useCallback } from 'react'
+import { useCallback, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -8,14 +8,14 @@ import { TypeScale } from '@/components/typeScale'
 import { NotificationBadge } from '@/components/NotificationBadge'
 import { ScaledText } from '@/components/ScaledText'
 import { CreditScreen } from '@/screens/documents/CreditScreen'
-import { DocumentsHostProvider, useDocumentsHost } from '@/screens/documents/host/DocumentsHost'
+import { DocumentsHostProvider, useDocumentsCommands, useDocumentsTabs } from '@/screens/documents/host/DocumentsHost'
 import { DocumentsHostHeader } from '@/screens/documents/host/DocumentsHostHeader'
 import type { DocumentsTabName } from '@/screens/documents/host/documentsHostState'
 import { InvoicesScreen } from '@/screens/documents/InvoicesScreen'
 import { StatementScreen } from '@/screens/documents/StatementScreen'
 import { renderTabScene } from '@/screens/shared/components/TabScene'
 import { useTopSpacingStyle } from '@/screens/shared/hooks/useTopSpacing'
-import { TOP_TAB_OPTIONS } from '@/screens/shared/topTabOptions'
+import { TOP_TAB_OPTIONS, useTopTabsInitialLayout } from '@/screens/shared/topTabOptions'
 import { useAppSelector } from '@/store'
 
 import type { InvoicesAndStatementTabParamList } from '@/navigation/types'
@@ -49,9 +49,11 @@ function InvoicesAndStatementTabs() {
   const { top } = useSafeAreaInsets()
   const maxHeaderHeight = top + FULL_HEIGHT
   const overdue = useAppSelector((state) => state.invoices.overdue)
-  const host = useDocumentsHost()
-  const { pressTab, focusTab } = host
+  const { pressTab, focusTab } = useDocumentsCommands()
+  const { currentTab } = useDocumentsTabs()
   const scrollPosition = useSharedValue(0)
+  // The tab bar knows its width in the first frame, so that the titles show with the first rows.
+  const initialLayout = useTopTabsInitialLayout()
 
   // The tabs' top spacing follows the header: full height up to an offset of 110, collapsed beyond.
   const animatedScrollViewStyle = useTopSpacingStyle(scrollPosition, {
@@ -73,7 +75,7 @@ function InvoicesAndStatementTabs() {
   )
 
   // The tab bar draws each label twice, for its focused and unfocused looks; both show the same badge.
-  const invoicesActive = host.state.currentTab === 'invoicesScreen'
+  const invoicesActive = currentTab === 'invoicesScreen'
   const invoicesLabel = useCallback(
     ({ color }: { color: string }) => (
       // The title comes first in the page, so the tab's text reads "Invoices 3" as its name does; the badge is drawn
@@ -91,11 +93,16 @@ function InvoicesAndStatementTabs() {
     [overdue, invoicesActive],
   )
 
-  const listProps = { maxHeaderHeight, scrollPosition, animatedScrollViewStyle }
+  // The same props while the header's height stays, so that a change of tab leaves the tabs' screens alone.
+  const listProps = useMemo(
+    () => ({ maxHeaderHeight, scrollPosition, animatedScrollViewStyle }),
+    [maxHeaderHeight, scrollPosition, animatedScrollViewStyle],
+  )
 
   return (
     <Tab.Navigator
       initialRouteName="invoicesScreen"
+      initialLayout={initialLayout}
       tabBar={renderHeader}
       screenOptions={{ ...TOP_TAB_OPTIONS, tabBarLabel: tabLabel }}
       screenListeners={screenListeners}

@@ -1,17 +1,18 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native'
-import { useEffect, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { StyleSheet } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 
 import { useListTimers } from '@/screens/shared/hooks/useListTimers'
+import { useAppSelector } from '@/store'
 
 import { AnimatedFloatingActionButton, FLOATING_ACTION_BUTTON_HEIGHT } from './components/AnimatedFloatingActionButton'
-import { HostedDocumentTab } from './components/HostedDocumentTab'
+import { HostedDocumentTab, type HostedDocumentTabProps } from './components/HostedDocumentTab'
 import { InvoiceDetailsTray } from './components/InvoiceDetailsTray'
 import { InvoicesFilterTray } from './components/InvoicesFilterTray'
 import { InvoicesList } from './components/InvoicesList'
 import type { HostedListProps } from './documentsLayout'
-import { useDocumentsHost } from './host/DocumentsHost'
+import { useDocumentsCommands, useHostedDocumentList, usePayableSelection } from './host/DocumentsHost'
 
 export type InvoicesScreenProps = HostedListProps
 
@@ -27,9 +28,9 @@ const PAY_NOW_ROOM = PAY_NOW_BOTTOM + FLOATING_ACTION_BUTTON_HEIGHT + 16
 export function InvoicesScreen(props: InvoicesScreenProps) {
   const navigation = useNavigation()
   const isFocused = useIsFocused()
-  const host = useDocumentsHost()
+  const { select, unselect } = useDocumentsCommands()
   const schedule = useListTimers()
-  const { shown, refreshing } = host.lists.invoice
+  const { shown, refreshing } = useHostedDocumentList('invoice')
   const [showSwipeDemo, setShowSwipeDemo] = useState(false)
   const ownScrollPosition = useSharedValue(0)
   const position = props.scrollPosition ?? ownScrollPosition
@@ -39,39 +40,40 @@ export function InvoicesScreen(props: InvoicesScreenProps) {
     if (hasRows && !refreshing) schedule(() => setShowSwipeDemo(true), SWIPE_DEMO_DELAY_MS)
   }, [shown, refreshing, hasRows, schedule])
 
-  const selection = host.payableSelection
+  const selection = usePayableSelection()
   const selecting = selection.length > 0
-  // Every open row closes while the screen has focus and nothing is selected for payment.
-  const closeRows = isFocused && !selecting
+  // Every open row closes while the screen has focus and nothing is selected for payment. Leaving the screen changes
+  // nothing for the rows (they are all closed when nothing is selected), so that a change of tab does not draw them
+  // again; a selection emptied meanwhile closes them once the screen has focus again.
+  const [closeRows, setCloseRows] = useState(isFocused && !selecting)
+  const closing = isFocused ? !selecting : closeRows && !selecting
+  if (closing !== closeRows) setCloseRows(closing)
 
-  const payNow = () => {
+  // Shown over the invoices only: the tab is drawn behind the credit notes and the statement too. Once seen, the
+  // demonstration is asked for no more, so that leaving the tab leaves the rows alone.
+  const demoSeen = useAppSelector((state) => state.settings.swipeDemoSeen)
+  const demoAsked = showSwipeDemo && isFocused && !demoSeen
+  const { maxHeaderHeight } = props
+  const renderRows = useCallback<HostedDocumentTabProps['renderRows']>(
+    (rows, onPress) => (
+      <InvoicesList
+        invoices={rows}
+        showSwipeDemo={demoAsked}
+        demoTop={maxHeaderHeight + 32}
+        onSelect={select}
+        onUnselect={unselect}
+        onPress={onPress}
+        closeInvoices={closing}
+      />
+    ),
+    [demoAsked, maxHeaderHeight, select, unselect, closing],
+  )
+
+  const payNow = useCallback(() => {
     navigation.navigate('accountTab', { screen: 'paymentScreen', params: { invoices: [...selection] } })
-  }
-
-  return (
-    <HostedDocumentTab
-      {...props}
-      scrollPosition={position}
-      kind="invoice"
-      renderRows={(rows, onPress) => (
-        <InvoicesList
-          invoices={rows}
-          // Shown over the invoices only: the tab is drawn behind the credit notes and the statement too.
-          showSwipeDemo={showSwipeDemo && isFocused}
-          demoTop={props.maxHeaderHeight + 32}
-          onSelect={host.select}
-          onUnselect={host.unselect}
-          onPress={onPress}
-          closeInvoices={closeRows}
-        />
-      )}
-      renderFilterTray={(tray) => <InvoicesFilterTray {...tray} />}
-      renderDetails={(chosen, isVisible, onClose) => (
-        <InvoiceDetailsTray invoice={chosen} isVisible={isVisible} onClose={onClose} />
-      )}
-      bottomRoom={selecting ? PAY_NOW_ROOM : 0}
-      testID="invoicesScreen.list"
-    >
+  }, [navigation, selection])
+  const payNowButton = useMemo(
+    () => (
       <AnimatedFloatingActionButton
         label="Pay Now"
         iconName="CreditCard"
@@ -81,9 +83,30 @@ export function InvoicesScreen(props: InvoicesScreenProps) {
         containerStyle={styles.payNow}
         testID="payNow"
       />
+    ),
+    [payNow, position, selecting],
+  )
+
+  return (
+    <HostedDocumentTab
+      {...props}
+      scrollPosition={position}
+      kind="invoice"
+      renderRows={renderRows}
+      renderFilterTray={renderFilterTray}
+      renderDetails={renderDetails}
+      bottomRoom={selecting ? PAY_NOW_ROOM : 0}
+      testID="invoicesScreen.list"
+    >
+      {payNowButton}
     </HostedDocumentTab>
   )
 }
+
+const renderFilterTray: HostedDocumentTabProps['renderFilterTray'] = (tray) => <InvoicesFilterTray {...tray} />
+const renderDetails: HostedDocumentTabProps['renderDetails'] = (chosen, isVisible, onClose) => (
+  <InvoiceDetailsTray invoice={chosen} isVisible={isVisible} onClose={onClose} />
+)
 
 const styles = StyleSheet.create({
   payNow: { left: 0, right: 0, bottom: PAY_NOW_BOTTOM, alignItems: 'center' },

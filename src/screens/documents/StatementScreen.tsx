@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import Animated, { useSharedValue } from 'react-native-reanimated'
 
@@ -13,6 +14,7 @@ import { getTotalAccountBalance } from '@/services/accountSummary'
 import { useAppSelector } from '@/store'
 
 import { TAB_BAR_ROOM, type HostedListProps } from './documentsLayout'
+import { OpeningStage, useTabDrawnFrom } from './host/openingStages'
 import { Spacing } from '@/components/theme'
 
 export type StatementScreenProps = HostedListProps
@@ -24,14 +26,23 @@ export function statementBlockHeight(windowHeight: number): number {
   return windowHeight - 200
 }
 
-/** The statement tab: the account statement's lines and the widget that pays towards the balance. */
-export function StatementScreen({ maxHeaderHeight, scrollPosition, animatedScrollViewStyle }: StatementScreenProps) {
+/**
+ * The statement tab: the account statement's lines and the widget that pays towards the balance. Behind the invoices
+ * as the host opens, it fetches at once but is drawn in the host's last opening slice.
+ */
+export const StatementScreen = memo(function StatementScreen({
+  maxHeaderHeight,
+  scrollPosition,
+  animatedScrollViewStyle,
+}: StatementScreenProps) {
   const summary = useAppSelector((state) => state.account.summary)
   const statement = useStoredData(ACCOUNT_SUMMARY, { hasData: summary !== null, signOutOnRefusal: true })
   const ownScrollPosition = useSharedValue(0)
   const onScroll = useListScrollHandler({ scrollPosition: scrollPosition ?? ownScrollPosition })
   const refreshing = statement.loading
+  const { drawn } = useTabDrawnFrom(OpeningStage.firstRows, OpeningStage.statement)
 
+  if (!drawn) return null
   return (
     <BaseView useKeyboardAwareScroll scrollEnabled={false} contentContainerStyle={styles.frame}>
       <Animated.ScrollView
@@ -63,7 +74,7 @@ export function StatementScreen({ maxHeaderHeight, scrollPosition, animatedScrol
       </Animated.ScrollView>
     </BaseView>
   )
-}
+})
 
 const styles = StyleSheet.create({
   // The frame does not scroll: the statement's own list, as tall as the frame, does.

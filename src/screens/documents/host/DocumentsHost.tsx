@@ -6,6 +6,8 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
+  type Context,
   type ReactNode,
 } from 'react'
 
@@ -27,6 +29,7 @@ import {
   type DocumentsHostState,
   type DocumentsTabName,
 } from './documentsHostState'
+import { OpeningStagesProvider } from './openingStages'
 
 function useHostedList(kind: DocumentType, state: DocumentsHostState, dispatch: (action: DocumentsHostAction) => void) {
   const tab = state[kind]
@@ -38,24 +41,49 @@ function useHostedList(kind: DocumentType, state: DocumentsHostState, dispatch: 
     fetchWhenEmpty: true,
     onFetched,
   })
-  const { stored, shown, refreshing, fetchFailed } = list
+  const { stored, results, shown, loadingMore, loadMore, refreshing, fetchAttempted, fetchFailed, fetching, fetch } =
+    list
   const hasStored = stored.length > 0
   const hasRows = shown.length > 0
   let content: ListContent = 'nothing'
   if (!hasStored && fetchFailed && !refreshing) content = 'error'
   else if ((!hasStored || !hasRows) && !refreshing && !fetchFailed) content = 'empty'
   else if (hasRows) content = 'rows'
-  return { ...list, hasStored, content, summary: list.summaryOf(stored.length), filterActive: hasActiveFilters(tab) }
+  // One object for as long as nothing in it changes, so that a tab that shows this list is drawn again only then.
+  return useUnchangedRecord({
+    stored,
+    results,
+    shown,
+    loadingMore,
+    loadMore,
+    refreshing,
+    fetchAttempted,
+    fetchFailed,
+    fetching,
+    fetch,
+    hasStored,
+    content,
+    summary: list.summaryOf(stored.length),
+    filterActive: hasActiveFilters(tab),
+  })
+}
+
+/** The record last returned while every field of the new one is the same value. */
+function useUnchangedRecord<T extends object>(record: T): T {
+  const [kept, setKept] = useState(record)
+  const same =
+    Object.keys(record).length === Object.keys(kept).length &&
+    (Object.keys(record) as (keyof T)[]).every((key) => Object.is(record[key], kept[key]))
+  if (same) return kept
+  setKept(record)
+  return record
 }
 
 /** One document tab's list as the host keeps it. */
 export type HostedDocumentList = ReturnType<typeof useHostedList>
 
-export interface DocumentsHost {
-  state: DocumentsHostState
-  lists: Record<DocumentType, HostedDocumentList>
-  /** The selection for payment, less the invoices paid or sent for payment since they were selected. */
-  payableSelection: readonly PathValue[]
+/** The host's commands: one set for the host's whole life. */
+export interface DocumentsHostCommands {
   pressTab: () => void
   focusTab: (tab: DocumentsTabName) => void
   /** The header's search for a tab: a text to search, or empty when the field was emptied. */
@@ -69,7 +97,40 @@ export interface DocumentsHost {
   unselect: (glitem: PathValue) => void
 }
 
-const DocumentsHostContext = createContext<DocumentsHost | null>(null)
+/** What a tab's filter tray takes from the host: whether it shows, and the count of resets that empty its fields. */
+export interface HostedTrayState {
+  trayShown: boolean
+  resets: number
+}
+
+/** What the header and the tab bar take from the host. */
+export interface DocumentsHostTabs {
+  currentTab: DocumentsTabName
+  /** Each new count empties the header's search field. */
+  searchFieldClears: number
+}
+
+export interface DocumentsHost extends DocumentsHostCommands {
+  state: DocumentsHostState
+  lists: Record<DocumentType, HostedDocumentList>
+  /** The selection for payment, less the invoices paid or sent for payment since they were selected. */
+  payableSelection: readonly PathValue[]
+}
+
+// The host's state in parts, each with its own context, so that a change draws again only those that use that part:
+// a tab press or a change of tab leaves the lists' rows alone.
+const CommandsContext = createContext<DocumentsHostCommands | null>(null)
+const TabsContext = createContext<DocumentsHostTabs | null>(null)
+const SelectionContext = createContext<readonly PathValue[] | null>(null)
+const StateContext = createContext<DocumentsHostState | null>(null)
+const ListContexts: Record<DocumentType, Context<HostedDocumentList | null>> = {
+  invoice: createContext<HostedDocumentList | null>(null),
+  credit: createContext<HostedDocumentList | null>(null),
+}
+const TrayContexts: Record<DocumentType, Context<HostedTrayState | null>> = {
+  invoice: createContext<HostedTrayState | null>(null),
+  credit: createContext<HostedTrayState | null>(null),
+}
 
 /**
  * The state of the invoices-and-statement host, which its header and its tabs share: the search texts, the filters
@@ -135,13 +196,71 @@ export function DocumentsHostProvider({ children }: { children: ReactNode }) {
     [sentInvoices, state.selection, storedInvoices],
   )
 
-  const host: DocumentsHost = { state, lists: { invoice, credit }, payableSelection, ...commands }
-  return <DocumentsHostContext.Provider value={host}>{children}</DocumentsHostContext.Provider>
+  const { currentTab, searchFieldClears, resets } = state
+  const tabs = useMemo(() => ({ currentTab, searchFieldClears }), [currentTab, searchFieldClears])
+  const invoiceTrayShown = state.invoice.trayShown
+  const creditTrayShown = state.credit.trayShown
+  const invoiceTray = useMemo(() => ({ trayShown: invoiceTrayShown, resets }), [invoiceTrayShown, resets])
+  const creditTray = useMemo(() => ({ trayShown: creditTrayShown, resets }), [creditTrayShown, resets])
+
+  return (
+    <CommandsContext.Provider value={commands}>
+      <StateContext.Provider value={state}>
+        <TabsContext.Provider value={tabs}>
+          <SelectionContext.Provider value={payableSelection}>
+            <ListContexts.invoice.Provider value={invoice}>
+              <ListContexts.credit.Provider value={credit}>
+                <TrayContexts.invoice.Provider value={invoiceTray}>
+                  <TrayContexts.credit.Provider value={creditTray}>
+                    <OpeningStagesProvider>{children}</OpeningStagesProvider>
+                  </TrayContexts.credit.Provider>
+                </TrayContexts.invoice.Provider>
+              </ListContexts.credit.Provider>
+            </ListContexts.invoice.Provider>
+          </SelectionContext.Provider>
+        </TabsContext.Provider>
+      </StateContext.Provider>
+    </CommandsContext.Provider>
+  )
 }
 
-/** The host's state and commands, for its header and its tabs. */
+function useHostPart<T>(context: Context<T | null>, hook: string): T {
+  const part = useContext(context)
+  if (part === null) throw new Error(`${hook} is used outside DocumentsHostProvider`)
+  return part
+}
+
+/** The host's commands, which never change. */
+export function useDocumentsCommands(): DocumentsHostCommands {
+  return useHostPart(CommandsContext, 'useDocumentsCommands')
+}
+
+/** The current tab and the header's search-field clears. */
+export function useDocumentsTabs(): DocumentsHostTabs {
+  return useHostPart(TabsContext, 'useDocumentsTabs')
+}
+
+/** One kind's list as the host keeps it. */
+export function useHostedDocumentList(kind: DocumentType): HostedDocumentList {
+  return useHostPart(ListContexts[kind], 'useHostedDocumentList')
+}
+
+/** Whether one kind's filter tray shows, and the resets that empty its fields. */
+export function useHostedTray(kind: DocumentType): HostedTrayState {
+  return useHostPart(TrayContexts[kind], 'useHostedTray')
+}
+
+/** The selection for payment, less the invoices paid or sent for payment since they were selected. */
+export function usePayableSelection(): readonly PathValue[] {
+  return useHostPart(SelectionContext, 'usePayableSelection')
+}
+
+/** All of the host at once: its state, both lists, the selection and the commands. Draws again on every change. */
 export function useDocumentsHost(): DocumentsHost {
-  const host = useContext(DocumentsHostContext)
-  if (!host) throw new Error('useDocumentsHost is used outside DocumentsHostProvider')
-  return host
+  const commands = useDocumentsCommands()
+  const state = useHostPart(StateContext, 'useDocumentsHost')
+  const invoice = useHostedDocumentList('invoice')
+  const credit = useHostedDocumentList('credit')
+  const payableSelection = usePayableSelection()
+  return { ...commands, state, lists: { invoice, credit }, payableSelection }
 }

@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated'
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
 import type { DocumentType } from '@/services/documents'
 
-import { useDocumentsHost } from './DocumentsHost'
+import { useDocumentsCommands, useDocumentsTabs, useHostedDocumentList } from './DocumentsHost'
 import type { DocumentsTabName } from './documentsHostState'
 
 export interface DocumentsHostHeaderProps {
@@ -22,21 +22,26 @@ const kindOf = (tab: DocumentsTabName): DocumentType => (tab === 'creditScreen' 
  * A search or the filter button on the statement tab goes to the invoices tab first.
  */
 export function DocumentsHostHeader({ tabBarProps, scrollPosition }: DocumentsHostHeaderProps) {
-  const host = useDocumentsHost()
+  const commands = useDocumentsCommands()
+  const { searchFieldClears } = useDocumentsTabs()
   const { state: tabs, navigation } = tabBarProps
   const current = tabs.routes[tabs.index].name as DocumentsTabName
   const kind = kindOf(current)
+  const summaries = {
+    invoice: useHostedDocumentList('invoice').summary,
+    credit: useHostedDocumentList('credit').summary,
+  }
 
   const leaveStatement = () => {
     if (current === 'statementScreen') navigation.navigate('invoicesScreen')
   }
   const onSearch = (text: string) => {
     leaveStatement()
-    host.submitSearch(kind, text)
+    commands.submitSearch(kind, text)
   }
   const onSearchPreferences = () => {
     leaveStatement()
-    host.toggleTray(kind)
+    commands.toggleTray(kind)
   }
 
   return (
@@ -49,8 +54,8 @@ export function DocumentsHostHeader({ tabBarProps, scrollPosition }: DocumentsHo
       onSearchPreferences={onSearchPreferences}
       scrollPosition={scrollPosition}
       tabBarProps={tabBarProps}
-      searchSummary={current === 'statementScreen' ? undefined : (host.lists[kind].summary ?? undefined)}
-      clearSearch={host.state.searchFieldClears}
+      searchSummary={current === 'statementScreen' ? undefined : (summaries[kind] ?? undefined)}
+      clearSearch={searchFieldClears}
     />
   )
 }
