@@ -42,21 +42,14 @@ export function codePointsOf(range: string): number[] {
   })
 }
 
-/** The shortest unicode-range of a set of code points. */
-function rangeOf(codePoints: Iterable<number>): string {
-  const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0')
-  const runs: [number, number][] = []
-  for (const code of [...new Set(codePoints)].sort((a, b) => a - b)) {
-    const last = runs[runs.length - 1]
-    if (last && last[1] === code - 1) last[1] = code
-    else runs.push([code, code])
-  }
-  return runs.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',')
-}
-
-/** The rest of Latin (é, ß, ©, €...): a drawn face's second file, fetched only for a text that needs it. */
-const core = new Set(codePointsOf(LATIN_CORE))
-export const LATIN_REST = rangeOf(codePointsOf(LATIN).filter((code) => !core.has(code)))
+/**
+ * The rest of Latin (é, ß, ©, €...): a drawn face's second file, fetched only for a text that needs it. It changes
+ * with `LATIN_CORE` (a test checks that the two together are Latin and meet nowhere).
+ */
+export const LATIN_REST =
+  'U+0080-009F,U+00A1-00A2,U+00A4-00AF,U+00B1-00B6,U+00B8-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,' +
+  'U+02DC,U+0304,U+0308,U+0329,U+2000-2012,U+2015-2017,U+201A-201B,U+201E-2021,U+2023-2025,U+2027-206F,U+20AC,' +
+  'U+2122,U+2191,U+2193,U+2215,U+FEFF,U+FFFD'
 
 /** The file stem of each name's face: the family's file name with weight and style. */
 const FACES: Record<WebFontName, { family: string; weight: number; style: 'normal' | 'italic' }> = {
