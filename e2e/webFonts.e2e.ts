@@ -33,7 +33,7 @@ function lettersNotDrawn({ family, text }: { family: string; text: string }): st
   return [...text].filter((letter) => width(letter, 'monospace') !== width(letter, 'serif'))
 }
 
-test('the browser fetches only the faces it draws with before the sign-in form, and keeps the others registered', async ({
+test('the browser fetches only the core of the faces it draws with before the sign-in form, the rest of Latin for a text that needs it, and keeps the others registered', async ({
   page,
 }) => {
   const fetched: string[] = []
@@ -69,7 +69,8 @@ test('the browser fetches only the faces it draws with before the sign-in form, 
   for (const name of DRAWN_WEB_FONT_NAMES) {
     expect(await page.evaluate(lettersNotDrawn, { family: name, text: coreText }), name).toEqual([])
   }
-  await page.waitForTimeout(200)
+  const afterCore = await page.evaluate(faceStates)
+  for (const name of drawn) expect(afterCore[name], name).toEqual(['loaded', 'unloaded', 'unloaded'])
   expect([...new Set(fetched.filter(isFontFile))].sort()).toEqual(beforeForm)
 
   // A name with a letter of the rest of Latin brings that file of its face, and once it has loaded the text is
