@@ -1,4 +1,11 @@
-import { DRAWN_WEB_FONT_NAMES, WEB_FONT_NAMES, WEB_FONTS } from '../src/components/webFonts'
+import {
+  codePointsOf,
+  DRAWN_WEB_FONT_NAMES,
+  ICON_WEB_FONT_FILE,
+  LATIN_CORE,
+  WEB_FONT_NAMES,
+  WEB_FONTS,
+} from '../src/components/webFonts'
 import { expect, test } from './support/fixtures'
 
 const isFontFile = (path: string) => /\.(woff2?|ttf|otf)$/.test(path)
@@ -13,7 +20,20 @@ function faceStates(): Record<string, string[]> {
   return states
 }
 
-test('the browser fetches only the faces it draws with before the sign-in form, and keeps the others registered', async ({
+/**
+ * The letters of a text that a family does not draw itself: each is measured with the family before two fallbacks
+ * of different widths, so a letter drawn by a fallback measures differently.
+ */
+function lettersNotDrawn({ family, text }: { family: string; text: string }): string[] {
+  const context = document.createElement('canvas').getContext('2d')!
+  const width = (letter: string, fallback: string) => {
+    context.font = `16px "${family}", ${fallback}`
+    return context.measureText(letter.repeat(8)).width
+  }
+  return [...text].filter((letter) => width(letter, 'monospace') !== width(letter, 'serif'))
+}
+
+test('the browser fetches only the core of the faces it draws with before the sign-in form, the rest of Latin for a text that needs it, and keeps the others registered', async ({
   page,
 }) => {
   const fetched: string[] = []
@@ -26,26 +46,49 @@ test('the browser fetches only the faces it draws with before the sign-in form, 
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeEnabled()
   const beforeForm = [...new Set(fetched.filter(isFontFile))]
 
-  // Before the form: the Latin file of each drawn face (the four stencil names share one, fetched once) and the
-  // icon font; nothing of the faces no text uses, no TrueType Montserrat or stencil file.
-  const drawnFiles = [...new Set(DRAWN_WEB_FONT_NAMES.map((name) => WEB_FONTS[name].latin))]
-  expect(beforeForm.filter((path) => !path.includes('TolvarIcons')).sort()).toEqual(drawnFiles.sort())
-  expect(beforeForm.filter((path) => path.includes('TolvarIcons'))).toHaveLength(1)
+  // Before the form: the core of the Latin file of each drawn face (the four stencil names share one, fetched once)
+  // and the icon font as WOFF2; not the rest of Latin, nothing of the faces no text uses, no TrueType file.
+  const coreFiles = [...new Set(DRAWN_WEB_FONT_NAMES.map((name) => WEB_FONTS[name].latin))]
+  expect(coreFiles.every((file) => file.includes('-latin-core-'))).toBe(true)
+  expect(beforeForm.sort()).toEqual([...coreFiles, ICON_WEB_FONT_FILE].sort())
   expect(downloads.filter((path) => path === WEB_FONTS.StencilMedium.latin)).toHaveLength(1)
 
   // Every name stays registered; the app waited for the drawn ones, the others wait for a text that asks for them.
   const states = await page.evaluate(faceStates)
   for (const name of [...WEB_FONT_NAMES, 'TolvarIcons']) expect(Object.keys(states)).toContain(name)
-  const drawn = new Set<string>([...DRAWN_WEB_FONT_NAMES, 'TolvarIcons'])
-  for (const name of drawn) expect(states[name], name).toContain('loaded')
+  const drawn = new Set<string>(DRAWN_WEB_FONT_NAMES)
+  // The core loaded; the rest of Latin and Latin-Extended wait for a text that needs them.
+  for (const name of drawn) expect(states[name], name).toEqual(['loaded', 'unloaded', 'unloaded'])
+  expect(states.TolvarIcons).toEqual(['loaded'])
   for (const name of WEB_FONT_NAMES.filter((font) => !drawn.has(font))) {
     expect(states[name], name).toEqual(['unloaded', 'unloaded'])
   }
 
+  // Each drawn face draws every letter of the core from its core file, and needs no other file for it.
+  const coreText = String.fromCodePoint(...codePointsOf(LATIN_CORE).filter((code) => code > 0x20 && code !== 0x7f))
+  for (const name of DRAWN_WEB_FONT_NAMES) {
+    expect(await page.evaluate(lettersNotDrawn, { family: name, text: coreText }), name).toEqual([])
+  }
+  const afterCore = await page.evaluate(faceStates)
+  for (const name of drawn) expect(afterCore[name], name).toEqual(['loaded', 'unloaded', 'unloaded'])
+  expect([...new Set(fetched.filter(isFontFile))].sort()).toEqual(beforeForm)
+
+  // A name with a letter of the rest of Latin brings that file of its face, and once it has loaded the text is
+  // drawn in Montserrat.
+  const field = page.getByRole('textbox', { name: 'Email Address' })
+  const rest = WEB_FONTS.Montserrat_500Medium.latinRest!
+  expect(fetched).not.toContain(rest)
+  await field.fill('René.Müller-Øvergård@example.com')
+  await expect.poll(() => fetched.includes(rest)).toBe(true)
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Montserrat_500Medium"', 'éüØå'))).toBe(true)
+  expect(
+    await page.evaluate(lettersNotDrawn, { family: 'Montserrat_500Medium', text: 'René.Müller-Øvergård' }),
+  ).toEqual([])
+  expect(fetched).not.toContain(WEB_FONTS.Montserrat_500Medium.latinExt)
+
   // A name with Ł and ő brings the Latin-Extended file of its face, and that face draws it.
   const extended = WEB_FONTS.Montserrat_500Medium.latinExt
-  expect(fetched).not.toContain(extended)
-  await page.getByRole('textbox', { name: 'Email Address' }).fill('Łukasz.Kovács-Erdős@example.com')
+  await field.fill('Łukasz.Kovács-Erdős@example.com')
   await expect.poll(() => fetched.includes(extended)).toBe(true)
   expect(await page.evaluate(() => document.fonts.check('16px "Montserrat_500Medium"', 'Łő'))).toBe(true)
 

@@ -5,8 +5,9 @@ import { DRAWN_WEB_FONT_NAMES, ICON_WEB_FONT_RULE, webFontFaceRules } from './we
 let loading: Promise<void> | undefined
 
 async function loadFace(name: string): Promise<void> {
-  // For a Montserrat or stencil name its Latin file, and the icon font's file (all preloaded by index.html); a face
-  // that cannot load rejects.
+  // For a Montserrat or stencil name the core of its Latin file (a load without a text asks for the face of a space,
+  // which only the core covers), and the icon font's file (all preloaded by index.html); a face that cannot load
+  // rejects.
   const faces = await document.fonts.load(`16px "${name}"`)
   if (faces.length === 0) throw new Error(`No face is registered for ${name}`)
 }
