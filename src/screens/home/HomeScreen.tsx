@@ -6,7 +6,7 @@ import { STATUSBAR_HEIGHT, TAB_BAR_HEIGHT, WINDOW_HEIGHT } from '@/components/me
 import { OopsMessage } from '@/components/OopsMessage'
 import { SectionHeading } from '@/components/SectionHeading'
 import { getTotalAccountBalance, shouldDisplayRewardsClub } from '@/services/accountSummary'
-import { OrderDetailsTray } from '@/screens/orders/components/OrderDetailsTray'
+import { ChosenOrderDetails } from '@/screens/orders/components/ChosenOrderDetails'
 import { useChosenOrder } from '@/screens/orders/hooks/useChosenOrder'
 import { DrawnLater } from '@/screens/shared/components/DrawnLater'
 import { useClearSearchPulse } from '@/screens/shared/hooks/useClearSearchPulse'
@@ -85,9 +85,7 @@ export function HomeScreen() {
           </View>
         ) : null}
       </ConnectedScrollViewWithAnimatedHeader>
-      {chosenOrder ? (
-        <OrderDetailsTray order={chosenOrder} isVisible={detailsVisible} onClose={closeOrderDetails} />
-      ) : null}
+      <ChosenOrderDetails chosenOrder={chosenOrder} detailsVisible={detailsVisible} onClose={closeOrderDetails} />
     </View>
   )
 }

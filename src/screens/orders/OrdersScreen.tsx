@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import Animated, { useSharedValue } from 'react-native-reanimated'
+import { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { PullToRefreshControl, useListScrollHandler } from '@/components/ListScroll'
 import type { OrderFilters } from '@/services/orders'
 import { isEmptyObject } from '@/utils'
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
 import { ConnectedOopsMessage } from '@/screens/shared/components/ConnectedOopsMessage'
+import { useDrawnLater } from '@/screens/shared/components/DrawnLater'
+import { RefreshableListScroll } from '@/screens/shared/components/RefreshableListScroll'
 
-import { OrderDetailsTray } from './components/OrderDetailsTray'
+import { ChosenOrderDetails } from './components/ChosenOrderDetails'
 import { OrdersFilterTray } from './components/OrdersFilterTray'
 import { ShownOrders } from './components/ShownOrders'
 import { useChosenOrder } from './hooks/useChosenOrder'
@@ -92,7 +93,8 @@ export function OrdersScreen() {
   const toggleFilterTray = useCallback(() => setFilterTrayVisible((visible) => !visible), [])
   const closeFilterTray = useCallback(() => setFilterTrayVisible(false), [])
   const onHeaderDimensions = useCallback((_min: number, max: number) => setHeaderHeight(max), [])
-  const onScroll = useListScrollHandler({ scrollPosition, onRestAtBottom: loadMoreOrders })
+  // The header is the screen's first frame; the list is drawn in a render of its own just after it.
+  const listDrawn = useDrawnLater()
 
   const hasStoredOrders = storedOrders.length > 0
   const nothingToShow = !hasStoredOrders || shownOrders.length === 0
@@ -129,26 +131,19 @@ export function OrdersScreen() {
         onHeaderDimensions={onHeaderDimensions}
         searchSummary={summary}
       />
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
+      <RefreshableListScroll
+        scrollPosition={scrollPosition}
+        onRestAtBottom={loadMoreOrders}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        progressViewOffset={headerHeight}
+        pullPosition={scrollPosition}
         contentContainerStyle={{ paddingTop: headerHeight }}
-        refreshControl={
-          <PullToRefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            progressViewOffset={headerHeight}
-            pullPosition={scrollPosition}
-          />
-        }
         testID="ordersScreen.list"
       >
-        {body}
-      </Animated.ScrollView>
-      {chosenOrder ? (
-        <OrderDetailsTray order={chosenOrder} isVisible={detailsVisible} onClose={closeOrderDetails} />
-      ) : null}
+        {listDrawn ? body : null}
+      </RefreshableListScroll>
+      <ChosenOrderDetails chosenOrder={chosenOrder} detailsVisible={detailsVisible} onClose={closeOrderDetails} />
       <OrdersFilterTray
         isVisible={filterTrayVisible}
         onClose={closeFilterTray}
