@@ -7,7 +7,6 @@ import type { OrderFilters } from '@/services/orders'
 import { isEmptyObject } from '@/utils'
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
 import { ConnectedOopsMessage } from '@/screens/shared/components/ConnectedOopsMessage'
-import { useDrawnLater } from '@/screens/shared/components/DrawnLater'
 import { RefreshableListScroll } from '@/screens/shared/components/RefreshableListScroll'
 
 import { ChosenOrderDetails } from './components/ChosenOrderDetails'
@@ -93,8 +92,6 @@ export function OrdersScreen() {
   const toggleFilterTray = useCallback(() => setFilterTrayVisible((visible) => !visible), [])
   const closeFilterTray = useCallback(() => setFilterTrayVisible(false), [])
   const onHeaderDimensions = useCallback((_min: number, max: number) => setHeaderHeight(max), [])
-  // The header is the screen's first frame; the list is drawn in a render of its own just after it.
-  const listDrawn = useDrawnLater()
 
   const hasStoredOrders = storedOrders.length > 0
   const nothingToShow = !hasStoredOrders || shownOrders.length === 0
@@ -141,7 +138,7 @@ export function OrdersScreen() {
         contentContainerStyle={{ paddingTop: headerHeight }}
         testID="ordersScreen.list"
       >
-        {listDrawn ? body : null}
+        {body}
       </RefreshableListScroll>
       <ChosenOrderDetails chosenOrder={chosenOrder} detailsVisible={detailsVisible} onClose={closeOrderDetails} />
       <OrdersFilterTray

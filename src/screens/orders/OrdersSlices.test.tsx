@@ -1,19 +1,16 @@
 import { act, screen } from '@testing-library/react-native'
-import { useEffect, useLayoutEffect, type ReactNode } from 'react'
+import { useLayoutEffect, type ReactNode } from 'react'
 
 import { createAppStore, login } from '@/store'
 import { manyOrders, NOW } from '@/testing/orderFixtures'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 import { sessionPayload } from '@/testing/storeFixtures'
 
-import { OrdersScreen } from './OrdersScreen'
 import { OrdersSearchResultScreen } from './OrdersSearchResultScreen'
 
 jest.mock('@/services/orders')
 
-// A piece logs itself when drawn: in its commit's layout effects, or (`afterCommit`) in its passive effects, which run
-// after every layout effect of the same commit but before a later commit. So a piece logged after an `afterCommit`
-// piece was drawn in a later commit than it.
+// A piece logs itself when it is drawn (mounted), whether or not it stays.
 const mockDrawn: string[] = []
 let mockFocused = true
 
@@ -23,10 +20,9 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocused,
 }))
 
-function mockLogsWhenDrawn<P extends object>(name: string, Component: (props: P) => ReactNode, afterCommit = false) {
+function mockLogsWhenDrawn<P extends object>(name: string, Component: (props: P) => ReactNode) {
   return function Logged(props: P) {
-    const useDrawnEffect = afterCommit ? useEffect : useLayoutEffect
-    useDrawnEffect(() => {
+    useLayoutEffect(() => {
       mockDrawn.push(name)
     }, [])
     return <Component {...props} />
@@ -36,10 +32,6 @@ function mockLogsWhenDrawn<P extends object>(name: string, Component: (props: P)
 jest.mock('./components/ShownOrders', () => {
   const actual = jest.requireActual('./components/ShownOrders')
   return { ShownOrders: mockLogsWhenDrawn('rows', actual.ShownOrders) }
-})
-jest.mock('@/screens/shared/components/ConnectedAnimatedHeader', () => {
-  const actual = jest.requireActual('@/screens/shared/components/ConnectedAnimatedHeader')
-  return { ConnectedAnimatedHeader: mockLogsWhenDrawn('header', actual.ConnectedAnimatedHeader, true) }
 })
 jest.mock('@/screens/shared/components/ConnectedOopsMessage', () => {
   const actual = jest.requireActual('@/screens/shared/components/ConnectedOopsMessage')
@@ -63,15 +55,6 @@ beforeEach(() => {
 })
 
 afterEach(() => jest.useRealTimers())
-
-describe('the orders screen opening in slices', () => {
-  it('draws the header in the first commit and the rows in a later one, all of the first page in the end', () => {
-    renderWithProviders(<OrdersScreen />, { store: storeWithOrders() })
-    expect(mockDrawn).toEqual(['header', 'rows'])
-    expect(shownRows()).toBe(20)
-    expect(screen.getByText('Showing 1-20 of 30 orders')).toBeOnTheScreen()
-  })
-})
 
 describe('the orders search tab', () => {
   function renderTab(focused: boolean) {
