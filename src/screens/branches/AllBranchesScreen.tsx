@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -25,7 +26,11 @@ export interface AllBranchesScreenProps extends BranchTabProps {
 }
 
 /** All: every branch, forty rows at a time, each opening its details tray. */
-export function AllBranchesScreen({ scrollPosition, topSpacing, headerHeight }: AllBranchesScreenProps) {
+export const AllBranchesScreen = memo(function AllBranchesScreen({
+  scrollPosition,
+  topSpacing,
+  headerHeight,
+}: AllBranchesScreenProps) {
   const { bottom } = useSafeAreaInsets()
   const { storedBranches, shownBranches, loadingMore, loadMore, refreshing, fetchFailed, refresh } = useAllBranches()
   const branch = useChosenRecord(selectBranches, branchId)
@@ -65,7 +70,7 @@ export function AllBranchesScreen({ scrollPosition, topSpacing, headerHeight }: 
       ) : null}
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

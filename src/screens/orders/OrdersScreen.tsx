@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { memo, useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -19,7 +19,7 @@ import { messageHeight } from './ordersLayout'
 const NO_FILTERS: OrderFilters = {}
 
 /** The customer's orders of the last 90 days, with search, a filter tray, paging and each order's details. */
-export function OrdersScreen() {
+export const OrdersScreen = memo(function OrdersScreen() {
   const { bottom } = useSafeAreaInsets()
   const {
     storedOrders,
@@ -149,7 +149,7 @@ export function OrdersScreen() {
       />
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import { act, screen } from '@testing-library/react-native'
 import { useLayoutEffect, type ReactNode } from 'react'
 
@@ -12,12 +13,10 @@ jest.mock('@/services/orders')
 
 // A piece logs itself when it is drawn (mounted), whether or not it stays.
 const mockDrawn: string[] = []
-let mockFocused = true
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
-  useIsFocused: () => mockFocused,
 }))
 
 function mockLogsWhenDrawn<P extends object>(name: string, Component: (props: P) => ReactNode) {
@@ -51,22 +50,24 @@ const shownRows = () => screen.queryAllByRole('button', { name: /^Order #\d+/ })
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW })
   mockDrawn.length = 0
-  mockFocused = true
 })
 
 afterEach(() => jest.useRealTimers())
 
 describe('the orders search tab', () => {
   function renderTab(focused: boolean) {
-    mockFocused = focused
     const onResultsCount = jest.fn()
+    // The tab's own navigation, as its navigator hands it: shown or behind the shown tab as it mounts.
+    const tabNavigation = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>
     renderWithProviders(
-      <OrdersSearchResultScreen
-        searchValue={String(orders[0].orderNo)}
-        maxHeaderHeight={300}
-        onResultsCount={onResultsCount}
-        onSearchSummary={jest.fn()}
-      />,
+      <NavigationContext.Provider value={tabNavigation}>
+        <OrdersSearchResultScreen
+          searchValue={String(orders[0].orderNo)}
+          maxHeaderHeight={300}
+          onResultsCount={onResultsCount}
+          onSearchSummary={jest.fn()}
+        />
+      </NavigationContext.Provider>,
       { store: storeWithOrders() },
     )
     return onResultsCount
