@@ -7,6 +7,7 @@ import type { OrderFilters } from '@/services/orders'
 import { isEmptyObject } from '@/utils'
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
 import { ConnectedOopsMessage } from '@/screens/shared/components/ConnectedOopsMessage'
+import { DrawnLater } from '@/screens/shared/components/DrawnLater'
 import { RefreshableListScroll } from '@/screens/shared/components/RefreshableListScroll'
 
 import { ChosenOrderDetails } from './components/ChosenOrderDetails'
@@ -141,12 +142,15 @@ export const OrdersScreen = memo(function OrdersScreen() {
         {body}
       </RefreshableListScroll>
       <ChosenOrderDetails chosenOrder={chosenOrder} detailsVisible={detailsVisible} onClose={closeOrderDetails} />
-      <OrdersFilterTray
-        isVisible={filterTrayVisible}
-        onClose={closeFilterTray}
-        onFilter={filtersHandler}
-        filterActive={!isEmptyObject(activeFilters)}
-      />
+      {/* Closed, the tray draws nothing: it is built just after the screen's first frame. */}
+      <DrawnLater>
+        <OrdersFilterTray
+          isVisible={filterTrayVisible}
+          onClose={closeFilterTray}
+          onFilter={filtersHandler}
+          filterActive={!isEmptyObject(activeFilters)}
+        />
+      </DrawnLater>
     </View>
   )
 })
