@@ -28,6 +28,7 @@ export interface InteractionRound {
   creditsTab: Opening
   scroll: Scrolling
   ordersAfterTabs: Opening
+  searchResults: Opening
 }
 
 const row = (prefix: string, tab?: string): DrawnCheck => ({
@@ -41,6 +42,8 @@ const HOME_BALANCE: DrawnCheck = {
   selectedTab: 'Home',
 }
 const ACCOUNT_SCREEN: DrawnCheck = { selector: '[role="button"]', name: '^My orders$', selectedTab: 'Account' }
+/** A job reference of the demo data that invoices, credit notes and orders all carry. */
+const SEARCHED_TEXT = 'Garage'
 const tabScreen = (tab: string): DrawnCheck => ({ selector: '[role="tab"]', selectedTab: tab })
 
 async function settle(page: Page): Promise<void> {
@@ -70,6 +73,19 @@ async function scrollList(page: Page): Promise<Scrolling> {
     dropped: gaps.length ? gaps.filter((gap) => gap > 20).length / gaps.length : 0,
     worstFrame: Math.max(0, ...gaps),
   }
+}
+
+/** The search is submitted with Enter, not pressed: the key's event time is the start, as a press's would be. */
+function startOnEnter(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const bench = (window as unknown as { __bench: PageBench }).__bench
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter') return
+      window.removeEventListener('keydown', onKey, true)
+      if (bench.tap === undefined) bench.tap = event.timeStamp
+    }
+    window.addEventListener('keydown', onKey, true)
+  })
 }
 
 const tabButton = (page: Page, name: string) => page.getByRole('tab', { name })
@@ -110,7 +126,15 @@ export async function interactionRound(
     const ordersAfterTabs = await timed(page, row('Order'), () =>
       page.getByRole('button', { name: 'My orders', exact: true }).click(),
     )
-    return { signIn, accountTab, ordersFirst, invoices, creditsTab, scroll, ordersAfterTabs }
+    await timed(page, ACCOUNT_SCREEN, () => page.getByRole('button', { name: 'Back' }).first().click())
+    const search = page.getByRole('textbox', { name: 'Search orders, invoices or job ref.' }).filter({ visible: true })
+    await search.fill(SEARCHED_TEXT)
+    await settle(page)
+    const searchResults = await timed(page, row('Invoice', 'Invoices'), async () => {
+      await startOnEnter(page)
+      await search.press('Enter')
+    })
+    return { signIn, accountTab, ordersFirst, invoices, creditsTab, scroll, ordersAfterTabs, searchResults }
   } finally {
     await context.close()
   }

@@ -184,6 +184,10 @@ function interactionFigures(rounds: InteractionRound[]): Figure[] {
     ...openingFigures('opening "Invoices & statement" until the first invoice row', of('invoices'), 500),
     ...openingFigures('opening "My orders" straight after signing in, until the first row', of('ordersFirst')),
     ...openingFigures('opening "My orders" after every tab was visited, until the first row', of('ordersAfterTabs')),
+    ...openingFigures(
+      'opening the search results from a search submitted on the account screen, until the first result row',
+      of('searchResults'),
+    ),
     tabSwitch('a tab switch, Home → Account (the account screen)', of('accountTab')),
     tabSwitch('a tab switch, Invoices → Credits (the first credit row)', of('creditsTab')),
     {

@@ -4,7 +4,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useCallback } from 'react'
+import { memo, useCallback } from 'react'
 import { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -50,7 +50,9 @@ export type GlobalSearchTabNavigationProps = NativeStackScreenProps<AccountStack
  * a collapsing header with its own search field. Each title counts its tab's results; once all three tabs have
  * counted, the first tab with results is shown.
  */
-export function GlobalSearchTabNavigation({ route }: GlobalSearchTabNavigationProps) {
+export const GlobalSearchTabNavigation = memo(function GlobalSearchTabNavigation({
+  route,
+}: GlobalSearchTabNavigationProps) {
   const routeValue = route.params?.searchValue
   const { state, onSearch, onTabPress, reporters } = useGlobalSearch(typeof routeValue === 'string' ? routeValue : '')
   const { searchValue, currentTab, tabs } = state
@@ -123,4 +125,4 @@ export function GlobalSearchTabNavigation({ route }: GlobalSearchTabNavigationPr
       })}
     </Tabs.Navigator>
   )
-}
+})

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { NavigationContext, useRoute } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import type { ComponentProps } from 'react'
+import type { ComponentProps, ComponentType } from 'react'
 
 import { ScaledText } from '@/components/ScaledText'
 import type { AccountStackParamList, AuthenticatedTabParamList } from '@/navigation/types'
@@ -41,6 +41,19 @@ jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   deleteItemAsync: jest.fn(async () => {}),
 }))
+
+// How many times the account's menu has been drawn: what a change of focus must not add to.
+let mockMenuDraws = 0
+function mockCountDraws<P extends object>(Component: ComponentType<P>) {
+  return function Counted(props: P) {
+    mockMenuDraws += 1
+    return <Component {...props} />
+  }
+}
+jest.mock('./components/AccountMenu', () => {
+  const actual = jest.requireActual('./components/AccountMenu')
+  return { ...actual, AccountMenu: mockCountDraws(actual.AccountMenu) }
+})
 
 const actualEnv = jest.requireActual<typeof import('@/services/env')>('@/services/env')
 const DEVELOP: Partial<EnvVars> = { SURVEY_TITLE: '', SURVEY_URL: '', CLEAR_MEMORY: true }
@@ -200,6 +213,29 @@ describe('AccountScreen', () => {
     act(() => jest.advanceTimersByTime(100))
 
     expect(screen.getByPlaceholderText('Search orders, invoices or job ref.')).toHaveDisplayValue('')
+  })
+
+  test('leaving the screen and coming back, by tab or by a screen opened over it, empties the search field without drawing the account again', () => {
+    jest.useFakeTimers()
+    renderAccount()
+    act(() => jest.advanceTimersByTime(100))
+    const drawsBefore = mockMenuDraws
+    const field = () => screen.getByPlaceholderText('Search orders, invoices or job ref.')
+
+    fireEvent.changeText(field(), 'INV 9')
+    fireEvent.press(screen.getByText('homeTab'))
+    fireEvent.press(screen.getByText('accountTab'))
+    act(() => jest.advanceTimersByTime(100))
+    expect(field()).toHaveDisplayValue('')
+
+    fireEvent.changeText(field(), 'INV 10')
+    fireEvent.press(screen.getByRole('button', { name: 'My orders' }))
+    act(() => jest.advanceTimersByTime(100))
+    const orders = screen.UNSAFE_getAllByType(ShownRoute).find((shown) => shown.props.route.name === 'ordersScreen')
+    act(() => orders?.props.navigation.goBack())
+    act(() => jest.advanceTimersByTime(100))
+    expect(field()).toHaveDisplayValue('')
+    expect(mockMenuDraws).toBe(drawsBefore)
   })
 
   test('the survey row opens the survey, and its close action hides it again', () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useCallback, useMemo, useState } from 'react'
+import { memo, useCallback, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { LoadingOverlay } from '@/components/LoadingOverlay'
@@ -7,7 +7,6 @@ import { BaseView } from '@/components/BaseView'
 import { Spacing, ThemeColours } from '@/components/theme'
 import { getEnvVars } from '@/services/env'
 import { useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
-import { useClearSearchPulse } from '@/screens/shared/hooks/useClearSearchPulse'
 import { useSearchHandOff } from '@/screens/shared/hooks/useSearchHandOff'
 import { useAppSelector } from '@/store'
 import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
@@ -24,14 +23,13 @@ function shownAs(value: unknown): string {
 }
 
 /** The customer's account: name and number, the account menu, the survey and sign-out. */
-export function AccountScreen() {
+export const AccountScreen = memo(function AccountScreen() {
   const navigation = useNavigation()
   const account = useAppSelector((state) => state.auth.user?.account)
   const overdue = useAppSelector((state) => state.invoices.overdue)
   const { CLEAR_MEMORY, SURVEY_TITLE, SURVEY_URL } = useMemo(() => getEnvVars(), [])
   const surveyOffered = !!SURVEY_TITLE && !!SURVEY_URL
 
-  const clearSearch = useClearSearchPulse()
   const { signingOut, signOut } = useSignOut()
   const [surveyVisible, setSurveyVisible] = useState(false)
 
@@ -65,7 +63,7 @@ export function AccountScreen() {
         heading="My Account"
         onSearch={onSearch}
         searchPlaceholder="Search orders, invoices or job ref."
-        clearSearch={clearSearch}
+        clearSearchOnFocusChange
         contentContainerStyle={styles.content}
       >
         <View style={styles.body}>
@@ -95,7 +93,7 @@ export function AccountScreen() {
       )}
     </BaseView>
   )
-}
+})
 
 const styles = StyleSheet.create({
   signingOut: { flex: 1, backgroundColor: ThemeColours.accent },

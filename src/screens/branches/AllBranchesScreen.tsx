@@ -1,10 +1,10 @@
+import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
-import Animated from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { LoadingOverlay } from '@/components/LoadingOverlay'
-import { PullToRefreshControl, useListScrollHandler } from '@/components/ListScroll'
 import { OopsMessage } from '@/components/OopsMessage'
+import { RefreshableListScroll } from '@/screens/shared/components/RefreshableListScroll'
 import { useChosenRecord } from '@/screens/shared/hooks/useChosenRecord'
 import type { BranchEntry } from '@/services/branches'
 import type { RootState } from '@/store'
@@ -26,11 +26,14 @@ export interface AllBranchesScreenProps extends BranchTabProps {
 }
 
 /** All: every branch, forty rows at a time, each opening its details tray. */
-export function AllBranchesScreen({ scrollPosition, topSpacing, headerHeight }: AllBranchesScreenProps) {
+export const AllBranchesScreen = memo(function AllBranchesScreen({
+  scrollPosition,
+  topSpacing,
+  headerHeight,
+}: AllBranchesScreenProps) {
   const { bottom } = useSafeAreaInsets()
   const { storedBranches, shownBranches, loadingMore, loadMore, refreshing, fetchFailed, refresh } = useAllBranches()
   const branch = useChosenRecord(selectBranches, branchId)
-  const onScroll = useListScrollHandler({ scrollPosition, onRestAtBottom: loadMore })
 
   const panelStyle = { height: panelHeight(headerHeight, bottom) }
   const nothingStored = storedBranches.length === 0
@@ -51,24 +54,23 @@ export function AllBranchesScreen({ scrollPosition, topSpacing, headerHeight }: 
 
   return (
     <View style={styles.screen}>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <PullToRefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={headerHeight} />
-        }
+      <RefreshableListScroll
+        scrollPosition={scrollPosition}
+        onRestAtBottom={loadMore}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        progressViewOffset={headerHeight}
         testID="allBranches.list"
       >
         <HeaderSpacer height={topSpacing} testID="allBranches.spacer" />
         {body}
-      </Animated.ScrollView>
+      </RefreshableListScroll>
       {branch.chosen ? (
         <BranchDetailsTray branch={branch.chosen} isVisible={branch.detailsVisible} onClose={branch.toggleDetails} />
       ) : null}
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

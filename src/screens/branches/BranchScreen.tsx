@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import Animated from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -16,7 +17,7 @@ import { Spacing } from '@/components/theme'
 export type BranchScreenProps = BranchTabProps
 
 /** My Branch: the home branch stored at sign-in, with its details and the week's opening hours. */
-export function BranchScreen({ scrollPosition, topSpacing }: BranchScreenProps) {
+export const BranchScreen = memo(function BranchScreen({ scrollPosition, topSpacing }: BranchScreenProps) {
   const { top, bottom } = useSafeAreaInsets()
   const branch = useAppSelector((state) => state.auth.branch)
   const onScroll = useListScrollHandler({ scrollPosition })
@@ -42,7 +43,7 @@ export function BranchScreen({ scrollPosition, topSpacing }: BranchScreenProps) 
       )}
     </Animated.ScrollView>
   )
-}
+})
 
 const styles = StyleSheet.create({
   cards: { padding: Spacing.lg },

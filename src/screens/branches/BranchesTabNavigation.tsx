@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs'
-import { useCallback } from 'react'
+import { memo, useCallback } from 'react'
 import { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -17,7 +17,7 @@ import { useAppSelector } from '@/store'
 const Tabs = createMaterialTopTabNavigator<BranchesTabParamList>()
 
 /** The Branches tab: My Branch and All under one collapsing header that names the home branch. */
-export function BranchesTabNavigation() {
+export const BranchesTabNavigation = memo(function BranchesTabNavigation() {
   const { top } = useSafeAreaInsets()
   const heights = branchesHeaderHeights(top)
   const scrollPosition = useSharedValue(0)
@@ -58,4 +58,4 @@ export function BranchesTabNavigation() {
       </Tabs.Screen>
     </Tabs.Navigator>
   )
-}
+})

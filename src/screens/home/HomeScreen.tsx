@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -6,10 +7,9 @@ import { STATUSBAR_HEIGHT, TAB_BAR_HEIGHT, WINDOW_HEIGHT } from '@/components/me
 import { OopsMessage } from '@/components/OopsMessage'
 import { SectionHeading } from '@/components/SectionHeading'
 import { getTotalAccountBalance, shouldDisplayRewardsClub } from '@/services/accountSummary'
-import { OrderDetailsTray } from '@/screens/orders/components/OrderDetailsTray'
+import { ChosenOrderDetails } from '@/screens/orders/components/ChosenOrderDetails'
 import { useChosenOrder } from '@/screens/orders/hooks/useChosenOrder'
 import { DrawnLater } from '@/screens/shared/components/DrawnLater'
-import { useClearSearchPulse } from '@/screens/shared/hooks/useClearSearchPulse'
 import { useSearchHandOff } from '@/screens/shared/hooks/useSearchHandOff'
 import { useAppSelector } from '@/store'
 import { ConnectedScrollViewWithAnimatedHeader } from '@/screens/shared/components/ConnectedScrollViewWithAnimatedHeader'
@@ -29,13 +29,12 @@ const HEADER_HEIGHT = 222
 const globalStyles = getGlobalStyles()
 
 /** The account at a glance: balance, live orders, links, rewards and the statement. */
-export function HomeScreen() {
+export const HomeScreen = memo(function HomeScreen() {
   const { top, bottom } = useSafeAreaInsets()
   const firstName = useAppSelector((state) => state.auth.user?.profile?.firstName)
   const overdue = useAppSelector((state) => state.invoices.overdue)
   const summary = useAppSelector((state) => state.account.summary)
   const { liveOrders, refreshing, showError, showContent, refresh } = useHomeData()
-  const clearSearch = useClearSearchPulse()
   const { chosenOrder, detailsVisible, showOrderDetails, closeOrderDetails } = useChosenOrder()
 
   const onSearch = useSearchHandOff()
@@ -51,7 +50,7 @@ export function HomeScreen() {
         subheading="Welcome back"
         onSearch={onSearch}
         searchPlaceholder="Search orders, invoices or job ref."
-        clearSearch={clearSearch}
+        clearSearchOnFocusChange
         refreshing={refreshing}
         onRefresh={refresh}
         contentContainerStyle={styles.content}
@@ -85,12 +84,10 @@ export function HomeScreen() {
           </View>
         ) : null}
       </ConnectedScrollViewWithAnimatedHeader>
-      {chosenOrder ? (
-        <OrderDetailsTray order={chosenOrder} isVisible={detailsVisible} onClose={closeOrderDetails} />
-      ) : null}
+      <ChosenOrderDetails chosenOrder={chosenOrder} detailsVisible={detailsVisible} onClose={closeOrderDetails} />
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

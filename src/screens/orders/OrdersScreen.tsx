@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useState } from 'react'
+import { memo, useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import Animated, { useSharedValue } from 'react-native-reanimated'
+import { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { PullToRefreshControl, useListScrollHandler } from '@/components/ListScroll'
 import type { OrderFilters } from '@/services/orders'
 import { isEmptyObject } from '@/utils'
 import { ConnectedAnimatedHeader } from '@/screens/shared/components/ConnectedAnimatedHeader'
 import { ConnectedOopsMessage } from '@/screens/shared/components/ConnectedOopsMessage'
+import { DrawnLater } from '@/screens/shared/components/DrawnLater'
+import { RefreshableListScroll } from '@/screens/shared/components/RefreshableListScroll'
 
-import { OrderDetailsTray } from './components/OrderDetailsTray'
+import { ChosenOrderDetails } from './components/ChosenOrderDetails'
 import { OrdersFilterTray } from './components/OrdersFilterTray'
 import { ShownOrders } from './components/ShownOrders'
 import { useChosenOrder } from './hooks/useChosenOrder'
@@ -19,7 +20,7 @@ import { messageHeight } from './ordersLayout'
 const NO_FILTERS: OrderFilters = {}
 
 /** The customer's orders of the last 90 days, with search, a filter tray, paging and each order's details. */
-export function OrdersScreen() {
+export const OrdersScreen = memo(function OrdersScreen() {
   const { bottom } = useSafeAreaInsets()
   const {
     storedOrders,
@@ -92,7 +93,6 @@ export function OrdersScreen() {
   const toggleFilterTray = useCallback(() => setFilterTrayVisible((visible) => !visible), [])
   const closeFilterTray = useCallback(() => setFilterTrayVisible(false), [])
   const onHeaderDimensions = useCallback((_min: number, max: number) => setHeaderHeight(max), [])
-  const onScroll = useListScrollHandler({ scrollPosition, onRestAtBottom: loadMoreOrders })
 
   const hasStoredOrders = storedOrders.length > 0
   const nothingToShow = !hasStoredOrders || shownOrders.length === 0
@@ -129,35 +129,31 @@ export function OrdersScreen() {
         onHeaderDimensions={onHeaderDimensions}
         searchSummary={summary}
       />
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
+      <RefreshableListScroll
+        scrollPosition={scrollPosition}
+        onRestAtBottom={loadMoreOrders}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        progressViewOffset={headerHeight}
+        pullPosition={scrollPosition}
         contentContainerStyle={{ paddingTop: headerHeight }}
-        refreshControl={
-          <PullToRefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            progressViewOffset={headerHeight}
-            pullPosition={scrollPosition}
-          />
-        }
         testID="ordersScreen.list"
       >
         {body}
-      </Animated.ScrollView>
-      {chosenOrder ? (
-        <OrderDetailsTray order={chosenOrder} isVisible={detailsVisible} onClose={closeOrderDetails} />
-      ) : null}
-      <OrdersFilterTray
-        isVisible={filterTrayVisible}
-        onClose={closeFilterTray}
-        onFilter={filtersHandler}
-        filterActive={!isEmptyObject(activeFilters)}
-      />
+      </RefreshableListScroll>
+      <ChosenOrderDetails chosenOrder={chosenOrder} detailsVisible={detailsVisible} onClose={closeOrderDetails} />
+      {/* Closed, the tray draws nothing: it is built just after the screen's first frame. */}
+      <DrawnLater>
+        <OrdersFilterTray
+          isVisible={filterTrayVisible}
+          onClose={closeFilterTray}
+          onFilter={filtersHandler}
+          filterActive={!isEmptyObject(activeFilters)}
+        />
+      </DrawnLater>
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

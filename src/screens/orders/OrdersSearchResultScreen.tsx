@@ -3,12 +3,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import Animated, { useSharedValue, type AnimatedStyle, type SharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { PullToRefreshControl, useListScrollHandler } from '@/components/ListScroll'
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT } from '@/components/measures'
 import { useAppStore } from '@/store'
 import { ConnectedOopsMessage } from '@/screens/shared/components/ConnectedOopsMessage'
+import { useDrawnLaterWhileHidden } from '@/screens/shared/components/DrawnLater'
+import { RefreshableListScroll } from '@/screens/shared/components/RefreshableListScroll'
 
-import { OrderDetailsTray } from './components/OrderDetailsTray'
+import { ChosenOrderDetails } from './components/ChosenOrderDetails'
 import { ShownOrders } from './components/ShownOrders'
 import { useChosenOrder } from './hooks/useChosenOrder'
 import { useOrdersResults } from './hooks/useOrdersResults'
@@ -88,10 +89,8 @@ export function OrdersSearchResultScreen({
     if (searchValue.trim() !== '') searchOrFetch()
   }, [searchOrFetch, searchValue])
 
-  const onScroll = useListScrollHandler({
-    scrollPosition: scrollPosition ?? ownScrollPosition,
-    onRestAtBottom: loadMoreOrders,
-  })
+  // Behind the shown tab, the list is drawn just after the first frame; its search starts at once all the same.
+  const drawn = useDrawnLaterWhileHidden()
 
   const visibleHeight = WINDOW_HEIGHT + STATUSBAR_HEIGHT - maxHeaderHeight
   const hasRows = shownOrders.length > 0
@@ -108,27 +107,20 @@ export function OrdersSearchResultScreen({
 
   return (
     <View style={styles.screen}>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
+      <RefreshableListScroll
+        scrollPosition={scrollPosition ?? ownScrollPosition}
+        onRestAtBottom={loadMoreOrders}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        progressViewOffset={maxHeaderHeight + 45}
         contentContainerStyle={{ minHeight: visibleHeight + 64 }}
-        refreshControl={
-          <PullToRefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            progressViewOffset={maxHeaderHeight + 45}
-          />
-        }
         testID="ordersSearchResult.list"
       >
         <Animated.View style={animatedScrollViewStyle}>
-          <View style={{ paddingTop: hasRows && !fetchFailed ? 50 : 0 }}>{body}</View>
+          <View style={{ paddingTop: hasRows && !fetchFailed ? 50 : 0 }}>{drawn ? body : null}</View>
         </Animated.View>
-      </Animated.ScrollView>
-      {chosenOrder ? (
-        <OrderDetailsTray order={chosenOrder} isVisible={detailsVisible} onClose={closeOrderDetails} />
-      ) : null}
+      </RefreshableListScroll>
+      <ChosenOrderDetails chosenOrder={chosenOrder} detailsVisible={detailsVisible} onClose={closeOrderDetails} />
     </View>
   )
 }

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native'
-import { useDeferredValue, useState, type ReactNode } from 'react'
+import { NavigationContext } from '@react-navigation/native'
+import { useContext, useDeferredValue, useState, type ReactNode } from 'react'
 
 /**
  * False in the first render, true in a render of its own just after the first frame: a render that React splits
@@ -14,11 +14,12 @@ export function useDrawnLater(drawnAtOnce = false): boolean {
 /**
  * For a tab's first screen: true at once when the screen shows as it mounts, otherwise (a tab behind the one
  * showing) just after the first frame. The screen's own start-up work (its hooks, its fetches) runs at once either
- * way; only drawing it waits. How it mounted is kept, so a later change of focus never hides it again.
+ * way; only drawing it waits. Focus is read once, as the screen mounts, and not followed: a later change of focus
+ * neither hides it again nor draws the whole screen again. Outside a navigator it is drawn at once.
  */
 export function useDrawnLaterWhileHidden(): boolean {
-  const focused = useIsFocused()
-  const [shownAtMount] = useState(focused)
+  const navigation = useContext(NavigationContext)
+  const [shownAtMount] = useState(() => navigation?.isFocused() ?? true)
   return useDrawnLater(shownAtMount)
 }
 
