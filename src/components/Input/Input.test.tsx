@@ -119,11 +119,16 @@ describe('Input', () => {
   })
 
   it('never corrects or capitalises and selects its text on focus', () => {
-    renderInput()
+    renderInput({ value: 'sam@example.com' })
     const field = screen.getByLabelText('Email')
     expect(field).toHaveProp('autoCorrect', false)
     expect(field).toHaveProp('autoCapitalize', 'none')
     expect(field).toHaveProp('selectTextOnFocus', true)
+  })
+
+  it('asks for no selection while empty, so a letter typed as the focus arrives is not selected and replaced', () => {
+    renderInput({ value: '' })
+    expect(screen.getByLabelText('Email')).toHaveProp('selectTextOnFocus', false)
   })
 
   it('calls onFocus and reports the final text when editing ends', () => {

@@ -167,7 +167,9 @@ export function Input({
           placeholderTextColor={Colours.grey.s50}
           secureTextEntry={hidden}
           editable={!disabled}
-          selectTextOnFocus={!disabled}
+          // An empty field has nothing to select; in the browser the selection comes a moment after the focus, and
+          // would take in a first letter typed quickly, which the second then replaces.
+          selectTextOnFocus={!disabled && value !== ''}
           autoCorrect={false}
           autoCapitalize="none"
           keyboardType={keyboardType}
