@@ -1,5 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react'
-import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native'
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type PointerEvent as RNPointerEvent,
+  type ViewStyle,
+} from 'react-native'
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable'
 
 import { CheckBoxUnderlay } from '@/components/CheckBoxUnderlay'
@@ -15,11 +23,14 @@ import { pressOnSpace } from '@/components/pressOnSpace'
 import { useLatestCallback } from '@/components/useLatestCallback'
 
 import { ROWS_START_LIGHT } from './lightRows'
+import { wakeNow } from './wakeNow'
 
 export const SWIPE_DEMO_OPEN_MS = 1000
 export const SWIPE_DEMO_CLOSE_MS = 2500
 export const SWIPE_DEMO_SEEN_MS = 3500
 const CLICK_AFTER_MOVE_MS = 300
+/** How far a press on a light row drags sideways before it is taken as a swipe (the gesture starts at 10). */
+const WAKE_DRAG = 4
 
 export interface SwipeableDocumentProps<T extends DocumentId = DocumentId> extends DocumentContentProps {
   /** The document's identifier, handed back in every callback. */
@@ -277,10 +288,17 @@ function LightRow<T extends DocumentId>({
   startOpen: _startOpen,
   ...documentContent
 }: SwipeableDocumentProps<T> & { onWake: (what: Wake) => void }) {
-  const wakeOnPointer = (event: { nativeEvent?: unknown }) => onWake({ pointerDown: pointerDownOf(event.nativeEvent) })
+  // A press on the light card is a tap until it drags sideways; then the full row takes it on as a swipe.
+  const press = useRef<PointerEventInit | undefined>(undefined)
+  const wake = (what: Wake) => wakeNow(() => onWake(what))
   const handleAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'activate') onPress?.(number)
     else if (event.nativeEvent.actionName === 'select') onWake({ open: true })
+  }
+  const selectNow = () => wake({ focus: 'select', open: true })
+  const wakeOnKeyboardFocus = (focus: 'select' | 'card') => (event: { target?: unknown }) => {
+    // A focus that a click or a tap gives leaves the press to the light card.
+    if (focusIsVisible(event.target) !== false) wake({ focus })
   }
   const accessibility = {
     accessible: true,
@@ -289,22 +307,42 @@ function LightRow<T extends DocumentId>({
     ...(IS_WEB ? {} : { 'aria-selected': false }),
     accessibilityActions: [...(onPress ? [{ name: 'activate' }] : []), { name: 'select', label: selectLabel }],
     onAccessibilityAction: handleAccessibilityAction,
-    onFocus: () => onWake({ focus: 'card' }),
+    onFocus: wakeOnKeyboardFocus('card'),
     testID,
   }
   const content = <DocumentContent {...documentContent} />
-  const webEvents = {
-    onPointerEnter: () => onWake({}),
-    onPointerDown: wakeOnPointer,
-    onTouchStart: () => onWake({}),
+  const pointerEvents = {
+    // A mouse over the row wakes it before its button goes down.
+    onPointerEnter: (event: RNPointerEvent) => {
+      if (event.nativeEvent.pointerType === 'mouse') wake({})
+    },
+    onPointerDown: (event: RNPointerEvent) => {
+      press.current = pointerDownOf(event.nativeEvent)
+    },
+    onPointerMove: (event: RNPointerEvent) => {
+      const start = press.current
+      const { clientX = 0, pointerType } = event.nativeEvent
+      if (start) {
+        if (Math.abs(clientX - (start.clientX ?? clientX)) >= WAKE_DRAG) wake({ pointerDown: start })
+      } else if (pointerType === 'mouse') wake({})
+    },
+    onPointerUp: () => {
+      press.current = undefined
+    },
+    onPointerCancel: () => {
+      press.current = undefined
+    },
   }
   return (
-    <View style={[styles.container, styles.strip, gestureLook]} {...webEvents}>
+    <View style={[styles.container, styles.strip, gestureLook]} {...pointerEvents}>
       {IS_WEB ? (
         <View style={styles.hiddenActions}>
           <Pressable
             style={styles.underlay}
-            onFocus={() => onWake({ focus: 'select' })}
+            // Only the keyboard reaches the check box under the card.
+            onFocus={() => wake({ focus: 'select' })}
+            onPress={selectNow}
+            {...pressOnSpace(selectNow)}
             role="checkbox"
             aria-checked={false}
             aria-label={`Select ${documentContent.title}`}
@@ -336,9 +374,20 @@ function LightRow<T extends DocumentId>({
 
 /** The parts of a press that the swipe gesture reads, from the browser's pointer event. */
 function pointerDownOf(event: unknown): PointerEventInit | undefined {
-  if (typeof PointerEvent === 'undefined' || !(event instanceof PointerEvent)) return undefined
-  const { pointerId, pointerType, isPrimary, clientX, clientY, screenX, screenY, button, buttons, pressure } = event
+  if (typeof event !== 'object' || event === null) return undefined
+  const { pointerId, pointerType, isPrimary, clientX, clientY, screenX, screenY, button, buttons, pressure } =
+    event as PointerEventInit
   return { pointerId, pointerType, isPrimary, clientX, clientY, screenX, screenY, button, buttons, pressure }
+}
+
+/** Whether the browser shows this focus as keyboard focus; undefined where there is no telling. */
+function focusIsVisible(target: unknown): boolean | undefined {
+  const element = target as { matches?: (selector: string) => boolean } | null
+  try {
+    return element?.matches?.(':focus-visible')
+  } catch {
+    return undefined
+  }
 }
 
 /**
@@ -346,7 +395,13 @@ function pointerDownOf(event: unknown): PointerEventInit | undefined {
  * gesture takes it as its start and follows the pointer's later moves, as it would have from the first.
  */
 function pressAgain(pointerDown: PointerEventInit) {
-  if (typeof document === 'undefined' || pointerDown.clientX === undefined || pointerDown.clientY === undefined) return
+  if (
+    typeof document === 'undefined' ||
+    typeof PointerEvent === 'undefined' ||
+    pointerDown.clientX === undefined ||
+    pointerDown.clientY === undefined
+  )
+    return
   const target = document.elementFromPoint(pointerDown.clientX, pointerDown.clientY)
   target?.dispatchEvent(
     new PointerEvent('pointerdown', { ...pointerDown, bubbles: true, cancelable: true, composed: true }),

@@ -9,11 +9,11 @@ import { renderFramedScrollView, useListFrame } from './DocumentListArea'
 // The list feeds the header's scroll position from its scroll events, as an animated scroll view does.
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList
 
-/** About a screen of cards; the rest follow in the list's later batches, after the first frame. */
-const FIRST_ROWS = 8
+/** The first page of rows is drawn at once; rows added later follow in small batches, a few frames apart. */
+const FIRST_ROWS = 20
 const ROWS_PER_BATCH = 5
-/** How much of the list is kept drawn, in screen heights: the screen, and two above and two below it. */
-const WINDOW_SCREENS = 5
+/** How much of the list is kept drawn, in screen heights: the screen, and ten above and ten below it. */
+const WINDOW_SCREENS = 21
 
 const NO_ROWS: readonly never[] = []
 
