@@ -132,7 +132,12 @@ export function renderFramedScrollView(props: ScrollViewProps) {
 
 function FramedScrollView({ children, ref, ...scrollProps }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
   const frame = useListFrame()
-  if (!frame) return <ScrollView ref={ref} {...scrollProps} />
+  if (!frame)
+    return (
+      <ScrollView ref={ref} {...scrollProps}>
+        {children}
+      </ScrollView>
+    )
   return (
     <ScrollView ref={ref} {...scrollProps}>
       <Animated.View style={frame.animatedScrollViewStyle}>
