@@ -47,8 +47,30 @@ describe('a light swipe row', () => {
       },
       true,
     ],
-    ['a mouse coming over it', (row) => fireEvent(row, 'pointerEnter', pointer('mouse', 40)), true],
-    ['a mouse moving on it', (row) => fireEvent(row, 'pointerMove', pointer('mouse', 40)), true],
+    [
+      'a mouse dragged sideways',
+      (row) => {
+        fireEvent(row, 'pointerDown', pointer('mouse', 40))
+        fireEvent(row, 'pointerMove', pointer('mouse', 50))
+      },
+      true,
+    ],
+    // The list scrolls under a mouse that stays where it is: each row would wake as it passes.
+    ['a mouse coming over it', (row) => fireEvent(row, 'pointerEnter', pointer('mouse', 40)), false],
+    [
+      'a mouse moving over it',
+      (row) => fireEvent(row, 'pointerMove', { nativeEvent: { ...pointer('mouse', 60).nativeEvent, buttons: 0 } }),
+      false,
+    ],
+    [
+      'a mouse let go outside it and moving back over it',
+      (row) => {
+        fireEvent(row, 'pointerDown', pointer('mouse', 40))
+        fireEvent(row, 'pointerMove', { nativeEvent: { ...pointer('mouse', 41).nativeEvent, buttons: 0 } })
+        fireEvent(row, 'pointerMove', { nativeEvent: { ...pointer('mouse', 80).nativeEvent, buttons: 0 } })
+      },
+      false,
+    ],
     ['a finger coming onto it', (row) => fireEvent(row, 'pointerEnter', pointer('touch', 40)), false],
     [
       'a press that barely moves',

@@ -312,19 +312,15 @@ function LightRow<T extends DocumentId>({
   }
   const content = <DocumentContent {...documentContent} />
   const pointerEvents = {
-    // A mouse over the row wakes it before its button goes down.
-    onPointerEnter: (event: RNPointerEvent) => {
-      if (event.nativeEvent.pointerType === 'mouse') wake({})
-    },
     onPointerDown: (event: RNPointerEvent) => {
       press.current = pointerDownOf(event.nativeEvent)
     },
     onPointerMove: (event: RNPointerEvent) => {
       const start = press.current
-      const { clientX = 0, pointerType } = event.nativeEvent
-      if (start) {
-        if (Math.abs(clientX - (start.clientX ?? clientX)) >= WAKE_DRAG) wake({ pointerDown: start })
-      } else if (pointerType === 'mouse') wake({})
+      const { clientX = 0, pointerType, buttons } = event.nativeEvent
+      // A mouse let go outside the row comes back with no button down.
+      if (pointerType === 'mouse' && !buttons) press.current = undefined
+      else if (start && Math.abs(clientX - (start.clientX ?? clientX)) >= WAKE_DRAG) wake({ pointerDown: start })
     },
     onPointerUp: () => {
       press.current = undefined

@@ -144,7 +144,7 @@ function FramedScrollView({ children, ref, ...scrollProps }: ScrollViewProps & {
         <View style={frame.containerStyle}>
           {frame.showsRows ? (
             <View>
-              <View style={styles.rows}>{children}</View>
+              <View style={rowsStyles.rows}>{children}</View>
               {frame.loadingMore ? <LoadingOverlay containerStyle={styles.foot} testID="loadingMore" /> : null}
             </View>
           ) : (
@@ -156,9 +156,13 @@ function FramedScrollView({ children, ref, ...scrollProps }: ScrollViewProps & {
   )
 }
 
+/** The room around a list's rows. */
+export const rowsStyles = StyleSheet.create({
+  rows: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+})
+
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  rows: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   // The spinner sits at the bottom centre of the rows while more are on their way.
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 30 },
 })

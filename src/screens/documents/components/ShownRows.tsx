@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react'
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native'
+import { FlatList, type ListRenderItem } from 'react-native'
 import Animated from 'react-native-reanimated'
 
-import { Spacing } from '@/components/theme'
-
-import { renderFramedScrollView, useListFrame } from './DocumentListArea'
+import { renderFramedScrollView, rowsStyles, useListFrame } from './DocumentListArea'
 
 // The list feeds the header's scroll position from its scroll events, as an animated scroll view does.
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList
@@ -44,7 +42,7 @@ export function ShownRows<T>({ rows, renderRow, keyOf, children }: ShownRowsProp
         windowSize={WINDOW_SCREENS}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={frame ? undefined : styles.rows}
+        contentContainerStyle={frame ? undefined : rowsStyles.rows}
         renderScrollComponent={renderFramedScrollView}
         {...frame?.scrollProps}
       />
@@ -52,7 +50,3 @@ export function ShownRows<T>({ rows, renderRow, keyOf, children }: ShownRowsProp
     </>
   )
 }
-
-const styles = StyleSheet.create({
-  rows: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
-})
