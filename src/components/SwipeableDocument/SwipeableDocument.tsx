@@ -333,19 +333,19 @@ function LightRow<T extends DocumentId>({
     <View style={[styles.container, styles.strip, gestureLook]} {...pointerEvents}>
       {IS_WEB ? (
         <View style={styles.hiddenActions}>
-          <Pressable
-            style={styles.underlay}
+          {/* Under the closed card the check mark is not seen: a plain focusable stand-in keeps its place in the
+              tab order until the keyboard reaches it. */}
+          <View
+            focusable
+            style={[styles.underlay, styles.selectStandIn]}
             // Only the keyboard reaches the check box under the card.
             onFocus={() => wake({ focus: 'select' })}
-            onPress={selectNow}
             {...pressOnSpace(selectNow)}
             role="checkbox"
             aria-checked={false}
             aria-label={`Select ${documentContent.title}`}
             testID={testID ? `${testID}-select` : undefined}
-          >
-            <CheckBoxUnderlay />
-          </Pressable>
+          />
         </View>
       ) : null}
       <View style={gestureLook}>
@@ -412,6 +412,8 @@ const gestureLook = (IS_WEB ? { touchAction: 'pan-y', userSelect: 'none' } : {})
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
+  // The check mark's width with its margins.
+  selectStandIn: { width: 54 },
   hiddenActions: { ...StyleSheet.absoluteFill, flexDirection: 'row', overflow: 'hidden', opacity: 0 },
   strip: { backgroundColor: Colours.success.s100, borderRadius: 4, marginBottom: 16 },
   underlay: { height: '100%', justifyContent: 'center' },

@@ -7,11 +7,11 @@ import { renderFramedScrollView, rowsStyles, useListFrame } from './DocumentList
 // The list feeds the header's scroll position from its scroll events, as an animated scroll view does.
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList
 
-/** The first page of rows is drawn at once; rows added later follow in small batches, a few frames apart. */
-const FIRST_ROWS = 20
+/** About a screen of cards is drawn at once; the rest follow in small batches, a few frames apart. */
+const FIRST_ROWS = 8
 const ROWS_PER_BATCH = 5
-/** How much of the list is kept drawn, in screen heights: the screen, and ten above and ten below it. */
-const WINDOW_SCREENS = 21
+/** How much of the list is kept drawn, in screen heights: the screen, and three above and three below it. */
+const WINDOW_SCREENS = 7
 
 const NO_ROWS: readonly never[] = []
 
