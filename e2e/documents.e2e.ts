@@ -59,9 +59,10 @@ test('the invoices page to the end, search by number and by job reference, and f
   await expect(documents.invoicesSummary).toHaveText('Showing 1-40 of 60 invoices')
   await scrollToBottom(page)
   await expect(documents.invoicesSummary).toHaveText('Showing 1-60 of 60 invoices')
-  // The list draws the rows near the screen: at its end, the last of the 60.
-  await expect(documents.invoiceRows.last()).toBeInViewport()
   await page.screenshot({ path: 'e2e/artifacts/documents-invoices-end.png' })
+  // The list draws the rows near the screen: at its very end, the last of the 60.
+  await scrollToBottom(page)
+  await expect(documents.invoiceRows.last()).toBeInViewport()
 
   // A row of the last page.
   const wanted = await documentNumberOf(documents.invoiceRows.last())
