@@ -7,8 +7,11 @@ import { renderFramedScrollView, rowsStyles, useListFrame } from './DocumentList
 // The list feeds the header's scroll position from its scroll events, as an animated scroll view does.
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList
 
-/** About a screen of cards is drawn at once; the rest follow in small batches, a few frames apart. */
-const FIRST_ROWS = 8
+/**
+ * Drawn at once: more than the tallest phone window shows below the header, even of the shortest cards. The rest
+ * follow in small batches, a few frames apart.
+ */
+const FIRST_ROWS = 12
 const ROWS_PER_BATCH = 5
 /** How much of the list is kept drawn, in screen heights: the screen, and three above and three below it. */
 const WINDOW_SCREENS = 7
