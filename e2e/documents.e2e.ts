@@ -59,10 +59,13 @@ test('the invoices page to the end, search by number and by job reference, and f
   await expect(documents.invoicesSummary).toHaveText('Showing 1-40 of 60 invoices')
   await scrollToBottom(page)
   await expect(documents.invoicesSummary).toHaveText('Showing 1-60 of 60 invoices')
-  await expect(documents.invoiceRows).toHaveCount(60)
   await page.screenshot({ path: 'e2e/artifacts/documents-invoices-end.png' })
+  // The list draws the rows near the screen: at its very end, the last of the 60.
+  await scrollToBottom(page)
+  await expect(documents.invoiceRows.last()).toBeInViewport()
 
-  const wanted = await documentNumberOf(documents.invoiceRows.nth(45))
+  // A row of the last page.
+  const wanted = await documentNumberOf(documents.invoiceRows.last())
   await search(documents.invoiceSearch, wanted)
   await expect(documents.invoiceRows.first()).toHaveAccessibleName(new RegExp(`^Invoice #${wanted},`))
   await expect(documents.invoicesSummary).toHaveText('Showing 1-1 of 1 invoices')

@@ -577,10 +577,25 @@ test('with eight invoices ticked, the last row of the list clears the floating "
   const documents = documentsPage(page)
   await openDocumentsFromAccount(page)
   await expectDocumentsTabs(page)
-  for (let index = 0; index < 8; index += 1) {
-    const number = await documentNumberOf(unpaidRows(page).nth(index))
-    await documents.selection(number).press('Space')
-    await expect(documents.selection(number)).toBeChecked()
+  // The list draws the rows near the screen: it scrolls on while the next unpaid invoice is not drawn yet.
+  const ticked: string[] = []
+  await page.mouse.move(200, 600)
+  while (ticked.length < 8) {
+    let next: string | undefined
+    for (const row of await unpaidRows(page).all()) {
+      const number = await documentNumberOf(row)
+      if (!ticked.includes(number)) {
+        next = number
+        break
+      }
+    }
+    if (!next) {
+      await page.mouse.wheel(0, 400)
+      continue
+    }
+    await documents.selection(next).press('Space')
+    await expect(documents.selection(next)).toBeChecked()
+    ticked.push(next)
   }
   await expect(documents.payNow).toBeVisible()
   // Every page of the list, then the very end of it.

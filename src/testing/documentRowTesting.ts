@@ -25,3 +25,15 @@ export function statusLabelRenders(status: string): number {
   const { StatusLabel } = jest.requireMock('@/components/StatusLabel') as { StatusLabel: jest.Mock }
   return StatusLabel.mock.calls.filter(([props]) => props.status === status).length
 }
+
+/**
+ * The document numbers a virtualized list holds, in order: it draws only those near the screen, and Jest gives it no
+ * screen, so what it holds is what a test of paging asks about.
+ */
+export function listedNumbers(listTestID: string): number[] {
+  const { screen } = jest.requireActual('@testing-library/react-native')
+  let node = screen.getByTestId(listTestID)
+  while (node && !Array.isArray(node.props.data)) node = node.parent
+  if (!node) throw new Error(`${listTestID} is no virtualized list`)
+  return (node.props.data as { documentNumber: number }[]).map((row) => row.documentNumber)
+}

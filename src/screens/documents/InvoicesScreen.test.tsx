@@ -16,6 +16,7 @@ import {
   wait,
 } from '@/testing/documentScreenTesting'
 import { renderInDocumentsHost } from '@/testing/documentsHostTesting'
+import { listedNumbers } from '@/testing/documentRowTesting'
 
 import { InvoicesScreen } from './InvoicesScreen'
 
@@ -100,7 +101,7 @@ describe('the list', () => {
     expect(store.getState().invoices.invoices).toHaveLength(45)
     expect(store.getState().invoices.overdue).toBe(3)
     expect(lastSummary()).toBe('Showing 1-20 of 45 invoices')
-    expect(shownNumbers('Invoice')).toHaveLength(20)
+    expect(listedNumbers(LIST)).toEqual(Array.from({ length: 20 }, (_, index) => 5001 + index))
   })
 
   it('says when the account has no invoices', async () => {
@@ -144,7 +145,7 @@ describe('the list', () => {
     await flingToBottom(LIST)
     expect(screen.getByTestId('loadingMore')).toBeOnTheScreen()
     await wait(249)
-    expect(shownNumbers('Invoice')).toHaveLength(20)
+    expect(listedNumbers(LIST)).toHaveLength(20)
     await wait(1)
     expect(lastSummary()).toBe('Showing 1-40 of 45 invoices')
     await flingToBottom(LIST)
@@ -153,7 +154,7 @@ describe('the list', () => {
     await flingToBottom(LIST)
     await wait(250)
     expect(screen.queryByTestId('loadingMore')).toBeNull()
-    expect(shownNumbers('Invoice')).toHaveLength(45)
+    expect(listedNumbers(LIST)).toEqual(Array.from({ length: 45 }, (_, index) => 5001 + index))
   })
 })
 

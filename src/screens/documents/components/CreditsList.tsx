@@ -1,12 +1,11 @@
-import { memo } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { memo, useCallback } from 'react'
+import type { ListRenderItem } from 'react-native'
 
-import { getCreditStatus } from '@/services/documentFilters'
 import type { DocumentRecord } from '@/services/documents'
 import type { PathValue } from '@/services/request'
 
-import { CreditRow } from './CreditRow'
-import { Spacing } from '@/components/theme'
+import { DocumentRow, documentKey } from './DocumentRow'
+import { ShownRows } from './ShownRows'
 
 export interface CreditsListProps {
   /** The rows, in this order. */
@@ -16,24 +15,9 @@ export interface CreditsListProps {
 
 /** The credit notes as cards, one under the other. */
 export const CreditsList = memo(function CreditsList({ credits, onPress }: CreditsListProps) {
-  return (
-    <View style={styles.list}>
-      {credits.map((credit) => (
-        <CreditRow
-          key={String(credit.glitem)}
-          glitem={credit.glitem}
-          documentNumber={credit.documentNumber}
-          status={getCreditStatus(credit)}
-          customerReference={credit.customerReference}
-          documentDate={credit.documentDate}
-          value={credit.value}
-          onPress={onPress}
-        />
-      ))}
-    </View>
+  const renderRow: ListRenderItem<DocumentRecord> = useCallback(
+    ({ item }) => <DocumentRow kind="credit" record={item} onPress={onPress} />,
+    [onPress],
   )
-})
-
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+  return <ShownRows rows={credits} renderRow={renderRow} keyOf={documentKey} />
 })

@@ -1,15 +1,16 @@
-import type { ReactNode } from 'react'
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
-import Animated from 'react-native-reanimated'
+import { createContext, useContext, useMemo, type ReactNode, type Ref } from 'react'
+import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native'
+import Animated, { type AnimatedStyle } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { PullToRefreshControl } from '@/components/ListScroll'
 import { OopsMessage } from '@/components/OopsMessage'
+import { Spacing } from '@/components/theme'
 import { ConnectedOopsMessage } from '@/screens/shared/components/ConnectedOopsMessage'
 import { messageHeight } from '@/screens/orders/ordersLayout'
 
 import { rowsMinHeight, SUMMARY_ROOM, TAB_BAR_ROOM, type HostedListProps } from '../documentsLayout'
-import { ShownRows } from './ShownRows'
 
 /** Which of the list area's contents shows, from the list's flags. */
 export type ListContent = 'error' | 'empty' | 'rows' | 'nothing'
@@ -20,11 +21,12 @@ export interface DocumentListAreaProps extends Omit<HostedListProps, 'scrollPosi
   errorMessage: string
   /** "No invoices found", or what an account without any says. */
   emptyMessage: string
+  /** The rows' list, drawn through `ShownRows`: it scrolls as this area, and its rows show while `content` is "rows". */
   rows: ReactNode
   loadingMore: boolean
   refreshing: boolean
   onRefresh: () => void
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void
+  onScroll: ScrollViewProps['onScroll']
   /** How much taller than the room under the header the rows' container is at least. */
   extraHeight: number
   /** Room kept below the last row, for a button floating over the list's foot. */
@@ -32,7 +34,31 @@ export interface DocumentListAreaProps extends Omit<HostedListProps, 'scrollPosi
   testID: string
 }
 
-/** The scrolling area of a document list under the host's header, with pull to refresh. */
+/** What a list area hands the rows' list inside it. */
+interface ListFrame {
+  /** Whether the rows show; otherwise the area's message (or nothing) stands in their place. */
+  showsRows: boolean
+  /** The scroll view's settings: its scroll handler, pull to refresh, look and test identifier. */
+  scrollProps: Partial<ScrollViewProps>
+  animatedScrollViewStyle?: StyleProp<AnimatedStyle<ViewStyle>>
+  /** The rows' container: its least height and its room above and below the rows. */
+  containerStyle: ViewStyle
+  message: ReactNode
+  loadingMore: boolean
+}
+
+const ListFrameContext = createContext<ListFrame | null>(null)
+
+/** The frame of the list area around a rows' list, or null for a list that stands alone. */
+export function useListFrame(): ListFrame | null {
+  return useContext(ListFrameContext)
+}
+
+/**
+ * The scrolling area of a document list under the host's header, with pull to refresh. The rows' virtualized list
+ * draws its scroll view through this area (`renderFramedScrollView`), so the rows, their top spacing that follows the
+ * header and the messages scroll as one.
+ */
 export function DocumentListArea({
   maxHeaderHeight,
   animatedScrollViewStyle,
@@ -49,44 +75,94 @@ export function DocumentListArea({
   testID,
 }: DocumentListAreaProps) {
   const { bottom } = useSafeAreaInsets()
-  const messageStyle = { height: messageHeight(maxHeaderHeight, bottom) }
+  const height = messageHeight(maxHeaderHeight, bottom)
+  const message = useMemo(() => {
+    const messageStyle = { height }
+    if (content === 'error') return <OopsMessage message={errorMessage} containerStyle={messageStyle} />
+    if (content === 'empty')
+      return <ConnectedOopsMessage message={emptyMessage} contactBranch containerStyle={messageStyle} />
+    return null
+  }, [content, errorMessage, emptyMessage, height])
 
-  let body: ReactNode = null
-  if (content === 'error') body = <OopsMessage message={errorMessage} containerStyle={messageStyle} />
-  else if (content === 'empty')
-    body = <ConnectedOopsMessage message={emptyMessage} contactBranch containerStyle={messageStyle} />
-  else if (content === 'rows') body = <ShownRows loadingMore={loadingMore}>{rows}</ShownRows>
+  const showsRows = content === 'rows'
+  const minHeight = rowsMinHeight(maxHeaderHeight, extraHeight)
+  const paddingBottom = showsRows ? bottomRoom : 0
+  const frame = useMemo(
+    (): ListFrame => ({
+      showsRows,
+      scrollProps: {
+        onScroll,
+        style: styles.area,
+        refreshControl: (
+          <PullToRefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={maxHeaderHeight + TAB_BAR_ROOM}
+          />
+        ),
+        testID,
+      },
+      animatedScrollViewStyle,
+      containerStyle: { minHeight, paddingTop: showsRows ? SUMMARY_ROOM : 0, paddingBottom },
+      message,
+      loadingMore,
+    }),
+    [
+      showsRows,
+      onScroll,
+      refreshing,
+      onRefresh,
+      maxHeaderHeight,
+      testID,
+      animatedScrollViewStyle,
+      minHeight,
+      paddingBottom,
+      message,
+      loadingMore,
+    ],
+  )
 
+  return <ListFrameContext.Provider value={frame}>{rows}</ListFrameContext.Provider>
+}
+
+/** For the rows' list: its scroll view, with the list's cells inside the area's frame. */
+export function renderFramedScrollView(props: ScrollViewProps) {
+  return <FramedScrollView {...props} />
+}
+
+function FramedScrollView({ children, ref, ...scrollProps }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  const frame = useListFrame()
+  if (!frame)
+    return (
+      <ScrollView ref={ref} {...scrollProps}>
+        {children}
+      </ScrollView>
+    )
   return (
-    <Animated.ScrollView
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      showsVerticalScrollIndicator={false}
-      style={styles.area}
-      refreshControl={
-        <PullToRefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          progressViewOffset={maxHeaderHeight + TAB_BAR_ROOM}
-        />
-      }
-      testID={testID}
-    >
-      <Animated.View style={animatedScrollViewStyle}>
-        <View
-          style={{
-            minHeight: rowsMinHeight(maxHeaderHeight, extraHeight),
-            paddingTop: content === 'rows' ? SUMMARY_ROOM : 0,
-            paddingBottom: content === 'rows' ? bottomRoom : 0,
-          }}
-        >
-          {body}
+    <ScrollView ref={ref} {...scrollProps}>
+      <Animated.View style={frame.animatedScrollViewStyle}>
+        <View style={frame.containerStyle}>
+          {frame.showsRows ? (
+            <View>
+              <View style={rowsStyles.rows}>{children}</View>
+              {frame.loadingMore ? <LoadingOverlay containerStyle={styles.foot} testID="loadingMore" /> : null}
+            </View>
+          ) : (
+            frame.message
+          )}
         </View>
       </Animated.View>
-    </Animated.ScrollView>
+    </ScrollView>
   )
 }
 
+/** The room around a list's rows. */
+export const rowsStyles = StyleSheet.create({
+  rows: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+})
+
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  // The spinner sits at the bottom centre of the rows while more are on their way.
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 30 },
 })

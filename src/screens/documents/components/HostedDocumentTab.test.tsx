@@ -6,6 +6,7 @@ import { fetchDocuments } from '@/services/documents'
 import { initialSettingsState } from '@/store/slices/settings'
 import { invoiceList, makeCredit } from '@/testing/documentFixtures'
 import { documentsStore, DOCUMENTS_NOW, renderInStore, wait } from '@/testing/documentScreenTesting'
+import { listedNumbers } from '@/testing/documentRowTesting'
 import { renderInDocumentsHost } from '@/testing/documentsHostTesting'
 import { summaryRecord } from '@/testing/storeFixtures'
 
@@ -85,7 +86,9 @@ describe('a hosted tab drawn in slices', () => {
       store(),
     )
     expect(mockCommits).toEqual(['first commit', `InvoicesList ${firstRows}`, 'InvoicesList 20'])
-    expect(screen.getAllByRole('button', { name: /^Invoice #\d+,/ })).toHaveLength(20)
+    // The virtualized list holds the page and draws the rows near the screen.
+    expect(listedNumbers('invoicesScreen.list')).toHaveLength(20)
+    expect(screen.getAllByRole('button', { name: /^Invoice #\d+,/ }).length).toBeGreaterThanOrEqual(firstRows)
   })
 
   it('behind another tab as it mounts: nothing in the first commit, the whole page in one later', () => {
@@ -147,7 +150,7 @@ describe('the host opening on the invoices', () => {
     act(() => fireEvent.press(screen.getByRole('tab', { name: /^Credits/ })))
     await wait(400)
     expect(screen.getByText('Showing 1-20 of 21 credits')).toBeOnTheScreen()
-    expect(screen.getAllByRole('button', { name: /^Credit #\d+,/ })).toHaveLength(20)
+    expect(listedNumbers('creditScreen.list')).toHaveLength(20)
     expect(mockCommits.filter((commit) => commit.startsWith('CreditsList'))).toEqual([])
     expect(fetchDocuments).not.toHaveBeenCalled()
     expect(fetchAccountSummary).not.toHaveBeenCalled()

@@ -1,13 +1,13 @@
-import { memo } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { memo, useCallback, useState } from 'react'
+import type { ListRenderItem } from 'react-native'
 
 import type { DocumentRecord } from '@/services/documents'
 import type { PathValue } from '@/services/request'
 import { isPaymentSent, useSentInvoices } from '@/screens/shared/paymentSent'
 
-import { InvoiceRow } from './InvoiceRow'
+import { DocumentRow, documentKey } from './DocumentRow'
+import { ShownRows } from './ShownRows'
 import { SwipeDemo } from './SwipeDemo'
-import { Spacing } from '@/components/theme'
 
 export interface InvoicesListProps {
   /** The rows, in this order. */
@@ -24,6 +24,8 @@ export interface InvoicesListProps {
   closeInvoices?: boolean
 }
 
+const NONE_OPEN: ReadonlySet<PathValue> = new Set()
+
 /** The invoices as cards, one under the other. */
 export const InvoicesList = memo(function InvoicesList({
   invoices,
@@ -35,32 +37,52 @@ export const InvoicesList = memo(function InvoicesList({
   closeInvoices = false,
 }: InvoicesListProps) {
   const sentInvoices = useSentInvoices()
-  const first = invoices[0]
   const selecting = onSelect !== undefined && onUnselect !== undefined
+
+  // The list draws only the rows near the screen: a row swiped open and scrolled far away is drawn anew, open.
+  const [open, setOpen] = useState(NONE_OPEN)
+  if (closeInvoices && open.size > 0) setOpen(NONE_OPEN)
+  const select = useCallback(
+    (glitem: PathValue) => {
+      setOpen((rows) => new Set(rows).add(glitem))
+      onSelect?.(glitem)
+    },
+    [onSelect],
+  )
+  const unselect = useCallback(
+    (glitem: PathValue) => {
+      setOpen((rows) => (rows.has(glitem) ? withoutRow(rows, glitem) : rows))
+      onUnselect?.(glitem)
+    },
+    [onUnselect],
+  )
+
+  const renderRow: ListRenderItem<DocumentRecord> = useCallback(
+    ({ item }) => (
+      <DocumentRow
+        kind="invoice"
+        record={item}
+        onPress={onPress}
+        onSelect={selecting ? select : undefined}
+        onUnselect={selecting ? unselect : undefined}
+        close={closeInvoices}
+        paymentSent={isPaymentSent(item, sentInvoices)}
+        startOpen={open.has(item.glitem)}
+      />
+    ),
+    [onPress, selecting, select, unselect, closeInvoices, sentInvoices, open],
+  )
+
+  const first = invoices[0]
   return (
-    <View style={styles.list}>
-      {invoices.map((invoice) => (
-        <InvoiceRow
-          key={String(invoice.glitem)}
-          glitem={invoice.glitem}
-          documentNumber={invoice.documentNumber}
-          status={invoice.status}
-          customerReference={invoice.customerReference}
-          documentDate={invoice.documentDate}
-          value={invoice.value}
-          outstanding={invoice.outstanding}
-          onPress={onPress}
-          onSelect={onSelect}
-          onUnselect={onUnselect}
-          close={closeInvoices}
-          paymentSent={isPaymentSent(invoice, sentInvoices)}
-        />
-      ))}
+    <ShownRows rows={invoices} renderRow={renderRow} keyOf={documentKey}>
       {selecting && first ? <SwipeDemo invoice={first} showSwipeDemo={showSwipeDemo} top={demoTop} /> : null}
-    </View>
+    </ShownRows>
   )
 })
 
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
-})
+function withoutRow(rows: ReadonlySet<PathValue>, glitem: PathValue): ReadonlySet<PathValue> {
+  const rest = new Set(rows)
+  rest.delete(glitem)
+  return rest
+}

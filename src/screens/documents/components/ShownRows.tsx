@@ -1,24 +1,55 @@
 import type { ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { FlatList, type ListRenderItem } from 'react-native'
+import Animated from 'react-native-reanimated'
 
-import { LoadingOverlay } from '@/components/LoadingOverlay'
+import { renderFramedScrollView, rowsStyles, useListFrame } from './DocumentListArea'
 
-export interface ShownRowsProps {
-  children: ReactNode
-  /** Shows the spinner at the foot while the next rows are being added. */
-  loadingMore: boolean
+// The list feeds the header's scroll position from its scroll events, as an animated scroll view does.
+const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList
+
+/**
+ * Drawn at once: more than the tallest phone window shows below the header, even of the shortest cards. The rest
+ * follow in small batches, a few frames apart.
+ */
+const FIRST_ROWS = 12
+const ROWS_PER_BATCH = 5
+/** How much of the list is kept drawn, in screen heights: the screen, and three above and three below it. */
+const WINDOW_SCREENS = 7
+
+const NO_ROWS: readonly never[] = []
+
+export interface ShownRowsProps<T> {
+  /** The rows, in this order. */
+  rows: readonly T[]
+  renderRow: ListRenderItem<T>
+  keyOf: (row: T) => string
+  /** Shown beside the rows while they show, such as the swipe demonstration. */
+  children?: ReactNode
 }
 
-/** A list's rows, with the spinner at the bottom centre while more are on their way. */
-export function ShownRows({ children, loadingMore }: ShownRowsProps) {
+/**
+ * A document list's rows as a virtualized list: only the rows near the screen are drawn, more as the list scrolls.
+ * Inside a document list area it scrolls as that area; alone, it is a list of its own.
+ */
+export function ShownRows<T>({ rows, renderRow, keyOf, children }: ShownRowsProps<T>) {
+  const frame = useListFrame()
+  const shows = frame?.showsRows ?? true
   return (
-    <View>
-      {children}
-      {loadingMore ? <LoadingOverlay containerStyle={styles.foot} testID="loadingMore" /> : null}
-    </View>
+    <>
+      <AnimatedFlatList
+        data={shows ? rows : NO_ROWS}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={frame ? undefined : rowsStyles.rows}
+        renderScrollComponent={renderFramedScrollView}
+        {...frame?.scrollProps}
+      />
+      {shows ? children : null}
+    </>
   )
 }
-
-const styles = StyleSheet.create({
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 30 },
-})
