@@ -93,6 +93,8 @@ test('Escape hides an optional update without marking it seen: it is back after 
   const { email, password } = demoCustomer('main')
   await fillAndSubmit(page, email, password)
   await expect(alert).toBeVisible()
+  // The alert takes the focus as it fades in; until then the focus is on the page's edge of the dialog.
+  await expect.poll(() => focusIsIn(alert)).toBe(true)
   await tabTo(page, alert.getByRole('button', { name: 'Later' }), 4)
   await page.keyboard.press('Enter')
   await expectSignedIn(page)

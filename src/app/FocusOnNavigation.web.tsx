@@ -21,18 +21,23 @@ export function FocusOnNavigation({ navigationRef }: FocusOnNavigationProps) {
     let frame = 0
     let shown = navigationRef.isReady() ? screenIdentity(navigationRef.getRootState()) : ''
 
-    // Once the user presses a key or points, where the focus goes is theirs: a Tab pressed while the new screen is
-    // still settling must not be undone on the next frame.
     const stop = () => {
       cancelAnimationFrame(frame)
-      document.removeEventListener('keydown', stop, true)
+      document.removeEventListener('keydown', onKey, true)
       document.removeEventListener('pointerdown', stop, true)
+    }
+    // Once the user points, or presses a key while the focus is on something they can reach, where the focus goes
+    // is theirs: a Tab pressed while the new screen is still settling must not be undone on the next frame. A key
+    // pressed from nowhere (the body, a screen gone inert under a dialog) leaves the focus to be put.
+    const onKey = () => {
+      const active = document.activeElement
+      if (active && active !== document.body && isReachable(active)) stop()
     }
 
     // The focus is put again until it has stayed on a reachable element for a few frames.
     const focusNewScreen = () => {
       stop()
-      document.addEventListener('keydown', stop, true)
+      document.addEventListener('keydown', onKey, true)
       document.addEventListener('pointerdown', stop, true)
       let tries = 0
       let steady = 0
