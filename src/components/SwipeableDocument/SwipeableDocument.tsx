@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react'
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
 import {
   Platform,
   Pressable,
@@ -6,6 +6,7 @@ import {
   View,
   type AccessibilityActionEvent,
   type PointerEvent as RNPointerEvent,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native'
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable'
@@ -210,7 +211,7 @@ function LiveRow<T extends DocumentId>({
         style={styles.underlay}
         onPress={toggle}
         {...pressOnSpace(toggle)}
-        onFocus={(event) => setSelectFocused(isKeyboardFocus(event.target))}
+        onFocus={(event) => setSelectFocused(focusIsVisible(event.target) ?? false)}
         onBlur={() => setSelectFocused(false)}
         role="checkbox"
         aria-checked={isOpen}
@@ -225,15 +226,12 @@ function LiveRow<T extends DocumentId>({
 
   const content = <DocumentContent {...documentContent} />
   const accessibility = {
-    accessible: true,
-    accessibilityLabel: documentAccessibilityLabel(documentContent),
-    // In the browser the check box carries the selection: a button has no selected state there.
-    accessibilityState: IS_WEB ? { disabled: false } : { selected: isOpen, disabled: false },
-    ...(IS_WEB ? {} : { 'aria-selected': isOpen }),
-    accessibilityActions: [
-      ...(onPress ? [{ name: 'activate' }] : []),
-      isOpen ? { name: 'unselect', label: unselectLabel } : { name: 'select', label: selectLabel },
-    ],
+    ...cardAccessibility(
+      documentAccessibilityLabel(documentContent),
+      isOpen,
+      onPress !== undefined,
+      isOpen ? unselectLabel : selectLabel,
+    ),
     onAccessibilityAction: handleAccessibilityAction,
     testID,
   }
@@ -249,21 +247,14 @@ function LiveRow<T extends DocumentId>({
       onSwipeableCloseStartDrag={handleDragStart}
       containerStyle={[styles.strip, selectFocused && styles.focusRing]}
     >
-      {onPress ? (
-        <Pressable
-          ref={cardRef}
-          {...accessibility}
-          accessibilityRole="button"
-          onPress={handlePress}
-          style={({ pressed }) => [documentCardStyles.card, pressed && !isDragging && styles.pressed]}
-        >
-          {content}
-        </Pressable>
-      ) : (
-        <View ref={cardRef} {...accessibility} style={documentCardStyles.card}>
-          {content}
-        </View>
-      )}
+      <DocumentCard
+        cardRef={cardRef}
+        accessibility={accessibility}
+        onPress={onPress ? handlePress : undefined}
+        showsPress={!isDragging}
+      >
+        {content}
+      </DocumentCard>
     </ReanimatedSwipeable>
   )
 }
@@ -301,16 +292,11 @@ function LightRow<T extends DocumentId>({
     if (focusIsVisible(event.target) !== false) wake({ focus })
   }
   const accessibility = {
-    accessible: true,
-    accessibilityLabel: documentAccessibilityLabel(documentContent),
-    accessibilityState: IS_WEB ? { disabled: false } : { selected: false, disabled: false },
-    ...(IS_WEB ? {} : { 'aria-selected': false }),
-    accessibilityActions: [...(onPress ? [{ name: 'activate' }] : []), { name: 'select', label: selectLabel }],
+    ...cardAccessibility(documentAccessibilityLabel(documentContent), false, onPress !== undefined, selectLabel),
     onAccessibilityAction: handleAccessibilityAction,
     onFocus: wakeOnKeyboardFocus('card'),
     testID,
   }
-  const content = <DocumentContent {...documentContent} />
   const pointerEvents = {
     onPointerDown: (event: RNPointerEvent) => {
       press.current = pointerDownOf(event.nativeEvent)
@@ -349,22 +335,58 @@ function LightRow<T extends DocumentId>({
         </View>
       ) : null}
       <View style={gestureLook}>
-        {onPress ? (
-          <Pressable
-            {...accessibility}
-            accessibilityRole="button"
-            onPress={() => onPress(number)}
-            style={({ pressed }) => [documentCardStyles.card, pressed && styles.pressed]}
-          >
-            {content}
-          </Pressable>
-        ) : (
-          <View {...accessibility} style={documentCardStyles.card}>
-            {content}
-          </View>
-        )}
+        <DocumentCard accessibility={accessibility} onPress={onPress ? () => onPress(number) : undefined}>
+          <DocumentContent {...documentContent} />
+        </DocumentCard>
       </View>
     </View>
+  )
+}
+
+/** How a row's card reads to a screen reader: its label, whether it is selected, and what can be done with it. */
+function cardAccessibility(label: string, open: boolean, pressable: boolean, selectionLabel: string) {
+  return {
+    accessible: true,
+    accessibilityLabel: label,
+    // In the browser the check box carries the selection: a button has no selected state there.
+    accessibilityState: IS_WEB ? { disabled: false } : { selected: open, disabled: false },
+    ...(IS_WEB ? {} : { 'aria-selected': open }),
+    accessibilityActions: [
+      ...(pressable ? [{ name: 'activate' }] : []),
+      open ? { name: 'unselect', label: selectionLabel } : { name: 'select', label: selectionLabel },
+    ],
+  }
+}
+
+interface DocumentCardProps {
+  cardRef?: RefObject<View | null>
+  accessibility: ViewProps
+  /** With it the card is a button. */
+  onPress?: () => void
+  /** Whether a press shows the pressed background (not while the row is dragged). */
+  showsPress?: boolean
+  /** The document's texts. */
+  children: ReactNode
+}
+
+/** The card of a row, a button where it can be pressed. */
+function DocumentCard({ cardRef, accessibility, onPress, showsPress = true, children }: DocumentCardProps) {
+  if (!onPress)
+    return (
+      <View ref={cardRef} {...accessibility} style={documentCardStyles.card}>
+        {children}
+      </View>
+    )
+  return (
+    <Pressable
+      ref={cardRef}
+      {...accessibility}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [documentCardStyles.card, pressed && showsPress && styles.pressed]}
+    >
+      {children}
+    </Pressable>
   )
 }
 
@@ -421,13 +443,3 @@ const styles = StyleSheet.create({
   // The check box lies under the card while the row is closed, so the whole row shows its keyboard focus.
   focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colours.blue.s100, outlineOffset: 2 },
 })
-
-/** Whether the browser shows this focus as keyboard focus, not as the focus that a click gives. */
-function isKeyboardFocus(target: unknown): boolean {
-  const element = target as { matches?: (selector: string) => boolean } | null
-  try {
-    return element?.matches?.(':focus-visible') ?? false
-  } catch {
-    return false
-  }
-}
