@@ -90,7 +90,8 @@ test('the browser fetches only the core of the faces it draws with before the si
   const extended = WEB_FONTS.Montserrat_500Medium.latinExt
   await field.fill('Łukasz.Kovács-Erdős@example.com')
   await expect.poll(() => fetched.includes(extended)).toBe(true)
-  expect(await page.evaluate(() => document.fonts.check('16px "Montserrat_500Medium"', 'Łő'))).toBe(true)
+  // The file has been asked for; it is drawn with once it has loaded.
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Montserrat_500Medium"', 'Łő'))).toBe(true)
 
   // A text in a face that the app does not use brings its file then, and is drawn in it.
   const unused = 'Montserrat_300Light_Italic'
