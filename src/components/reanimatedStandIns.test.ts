@@ -1,12 +1,14 @@
 import fs from 'node:fs'
 import path from 'node:path'
 
-import * as cssStandIn from './reanimatedWebCss'
+import * as browserOnlyStandIn from './reanimatedBrowserOnly'
+import * as cssStandIn from './reanimatedCss'
+import { SharedTransition as SharedTransitionStandIn } from './reanimatedSharedTransition'
 import * as layoutStandIn from './reanimatedWebLayoutAnimations'
 
-// Metro hands Reanimated's animated component these modules in place of its layout animations and its CSS animation
-// manager (scripts/bundleRedirects.js). They stand in only while the component imports just what they export, and
-// while no view of the app asks for what they leave out.
+// Metro hands Reanimated's modules these in place of its layout animations, its shared element transitions, its CSS
+// animation engine and, on the phone, its browser-only code (scripts/bundleRedirects.js). They stand in only while
+// the library imports just what they export, and while no view of the app asks for what they leave out.
 
 const reanimated = path.dirname(require.resolve('react-native-reanimated/package.json'))
 const root = path.resolve(__dirname, '../..')
@@ -42,7 +44,15 @@ function sourceFiles(dir: string): string[] {
   })
 }
 
-const appFiles = sourceFiles(path.join(root, 'src')).filter((file) => !/reanimatedWeb\w+\.ts$/.test(file))
+const appFiles = sourceFiles(path.join(root, 'src')).filter(
+  (file) => !/reanimated(Web\w+|Css|SharedTransition|BrowserOnly)\.ts$/.test(file),
+)
+
+/** What a module of Reanimated's exports as functions, read from its source. */
+function functionsExported(file: string): string[] {
+  const text = fs.readFileSync(path.join(reanimated, file), 'utf8')
+  return [...text.matchAll(/export\s+(?:async\s+)?function\s+(\w+)/g)].map((match) => match[1])
+}
 
 describe("Reanimated's layout animations, left out", () => {
   it.each(COMPONENT_FILES.layout)('are all that %s takes from its web layout animations', (file) => {
@@ -84,7 +94,7 @@ describe("Reanimated's layout animations, left out", () => {
   })
 })
 
-describe("Reanimated's CSS animations, left out of the browser build", () => {
+describe("Reanimated's CSS animations, left out of both builds", () => {
   it.each(COMPONENT_FILES.css)('are all that %s takes from its platform module', (file) => {
     const names = namesImported(file, /^\.\.\/platform$/)
     expect(names).toEqual(['CSSManager'])
@@ -105,5 +115,87 @@ describe("Reanimated's CSS animations, left out of the browser build", () => {
       ),
     )
     expect(uses.map((file) => path.relative(root, file))).toEqual([])
+  })
+
+  it.each([
+    ['lib/module/css/component/AnimatedComponent.js', /^\.\.\/native\/index\.js$/, 'lib/module/css/native/proxy.js'],
+    ['src/css/component/AnimatedComponent.tsx', /^\.\.\/native$/, 'src/css/native/proxy.ts'],
+  ])("leave %s what it takes from the engine's native module, in the engine's proxy", (file, from, proxy) => {
+    const names = namesImported(file, from)
+    expect(names).toEqual(expect.arrayContaining(['markNodeAsRemovable']))
+    expect(names.filter((name) => !functionsExported(proxy).includes(name))).toEqual([])
+  })
+
+  it.each([
+    ['lib/module/initializers.js', /^\.\/css\/svg\/index\.js$/],
+    ['src/initializers.ts', /^\.\/css\/svg$/],
+  ])('are all that %s sets up for react-native-svg', (file, from) => {
+    const names = namesImported(file, from)
+    expect(names).toEqual(['initSvgCssSupport'])
+    expect(typeof cssStandIn.initSvgCssSupport).toBe('function')
+  })
+
+  it("register for react-native-svg what only the CSS engine's managers would read", () => {
+    const readers = sourceFiles(path.join(reanimated, 'src'))
+      .filter((file) => /\b(getPropsBuilder|getWebSvgPropsBuilder)\(/.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => path.relative(path.join(reanimated, 'src'), file))
+      .filter(
+        (file) =>
+          !/^css[\\/](native|web|svg[\\/]web)[\\/]/.test(file) && !/^common[\\/]style[\\/]registry\.ts$/.test(file),
+      )
+    expect(readers).toEqual([])
+  })
+})
+
+describe("Reanimated's shared element transitions, left out", () => {
+  it.each(COMPONENT_FILES.layout)('are all that %s takes from their module', (file) => {
+    expect(namesImported(file, /^\.\.\/layoutReanimation\/SharedTransition(\.js)?$/)).toEqual(['SharedTransition'])
+    expect(typeof SharedTransitionStandIn).toBe('function')
+  })
+
+  it('are off in Reanimated unless an app turns them on, and the app does not', () => {
+    const defaults = fs.readFileSync(path.join(reanimated, 'src/featureFlags/staticFeatureFlags.ts'), 'utf8')
+    expect(defaults).toMatch(/\bENABLE_SHARED_ELEMENT_TRANSITIONS:\s*false\b/)
+    const settings = ['package.json', 'app.json'].map((file) => fs.readFileSync(path.join(root, file), 'utf8'))
+    expect(settings.filter((text) => text.includes('ENABLE_SHARED_ELEMENT_TRANSITIONS'))).toEqual([])
+  })
+
+  it('are asked for by no view of the app', () => {
+    const uses = appFiles.filter((file) => /\bsharedTransition(Tag|Style)\b/.test(fs.readFileSync(file, 'utf8')))
+    expect(uses.map((file) => path.relative(root, file))).toEqual([])
+  })
+
+  it('fail loudly if a view ever asks for one', () => {
+    expect(() => new SharedTransitionStandIn()).toThrow(/left out/)
+  })
+})
+
+describe("Reanimated's browser-only code, left out of the phone's bundle", () => {
+  const USERS = [
+    ['src/ReanimatedModule/reanimatedModuleInstance.ts', /^\.\/js-reanimated$/],
+    ['src/updateProps/updateProps.ts', /^\.\.\/ReanimatedModule\/js-reanimated$/],
+    ['src/updateProps/updateProps.ts', /^\.\.\/common\/web$/],
+  ] as const
+
+  it.each(USERS)('holds all that %s takes from %s', (file, from) => {
+    const names = namesImported(file, from)
+    expect(names.length).toBeGreaterThan(0)
+    const module: Record<string, unknown> = browserOnlyStandIn
+    expect(names.filter((name) => typeof module[name] !== 'function')).toEqual([])
+  })
+
+  it.each(USERS)('is called by %s only where Reanimated runs without its native module (%s)', (file, from) => {
+    const text = fs.readFileSync(path.join(reanimated, file), 'utf8')
+    // Outside the import lines, and outside the branches taken only without the native module.
+    const code = text
+      .replace(/import\s[^;]*;/g, '')
+      .replace(/SHOULD_BE_USE_WEB\s*\?\s*[\w.]+\(\)/g, '')
+      .replace(/if\s*\(SHOULD_BE_USE_WEB\)\s*\{[\s\S]*?\n\}\s*else\s*\{/g, '')
+    const called = namesImported(file, from).filter((name) => new RegExp(`\\b${name}\\b`).test(code))
+    expect(called).toEqual([])
+  })
+
+  it('fails loudly if the phone ever reaches it', () => {
+    expect(() => browserOnlyStandIn.createJSReanimatedModule()).toThrow(/left out/)
   })
 })
