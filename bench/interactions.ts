@@ -13,10 +13,15 @@ export interface Opening {
 }
 
 export interface Scrolling {
-  /** Share of frames that came more than 20 ms after the one before. */
+  /** Share of frames whose time came more than 20 ms after the one before's. */
   dropped: number
   /** The longest time between two frames. */
   worstFrame: number
+  /**
+   * Share of our frame callbacks that ran more than 20 ms after the one before: besides the frames dropped, this counts
+   * a callback that ran late within its frame, behind other work of the same frame (the animations' own callbacks).
+   */
+  lateCallbacks: number
 }
 
 /** One round at 4× CPU slowdown, from the sign-in form to the document lists and back to the orders. */
@@ -68,11 +73,20 @@ async function scrollList(page: Page): Promise<Scrolling> {
     await page.waitForTimeout(1000)
   }
   const frames = await page.evaluate(() => (window as unknown as { __bench: PageBench }).__bench.stopFrames())
-  const gaps = frames.slice(1).map((time, index) => time - frames[index])
+  const frameGaps = gapsOf(frames.frame)
   return {
-    dropped: gaps.length ? gaps.filter((gap) => gap > 20).length / gaps.length : 0,
-    worstFrame: Math.max(0, ...gaps),
+    dropped: shareOver20(frameGaps),
+    worstFrame: Math.max(0, ...frameGaps),
+    lateCallbacks: shareOver20(gapsOf(frames.callback)),
   }
+}
+
+function gapsOf(times: number[]): number[] {
+  return times.slice(1).map((time, index) => time - times[index])
+}
+
+function shareOver20(gaps: number[]): number {
+  return gaps.length ? gaps.filter((gap) => gap > 20).length / gaps.length : 0
 }
 
 /** The search is submitted with Enter, not pressed: the key's event time is the start, as a press's would be. */

@@ -22,11 +22,17 @@ export interface PageBench {
   tap?: number
   /** The first frame on which the watched check held. */
   drawn?: number
-  frames?: number[]
+  frames?: FrameTimes
   /** Watches for a check from the next frame; `afterPress`: only once a press has come. */
   watch(check: DrawnCheck, afterPress: boolean): void
   startFrames(): void
-  stopFrames(): number[]
+  stopFrames(): FrameTimes
+}
+
+/** Each animation frame while frames are counted: the frame's own time, and when its callback of ours ran. */
+export interface FrameTimes {
+  frame: number[]
+  callback: number[]
 }
 
 export function installProbes(): void {
@@ -91,17 +97,18 @@ export function installProbes(): void {
       requestAnimationFrame(frame)
     },
     startFrames() {
-      const frames: number[] = []
+      const frames: FrameTimes = { frame: [], callback: [] }
       bench.frames = frames
-      const frame = () => {
+      const frame = (time: number) => {
         if (bench.frames !== frames) return
-        frames.push(performance.now())
+        frames.frame.push(time)
+        frames.callback.push(performance.now())
         requestAnimationFrame(frame)
       }
       requestAnimationFrame(frame)
     },
     stopFrames() {
-      const frames = bench.frames ?? []
+      const frames = bench.frames ?? { frame: [], callback: [] }
       bench.frames = undefined
       return frames
     },

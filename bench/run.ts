@@ -170,6 +170,7 @@ function interactionFigures(rounds: InteractionRound[]): Figure[] {
   const scrolls = of('scroll')
   const dropped = scrolls.map((scroll) => scroll.dropped)
   const worst = scrolls.map((scroll) => scroll.worstFrame)
+  const late = scrolls.map((scroll) => scroll.lateCallbacks)
   const tabSwitch = (measure: string, openings: Opening[]): Figure => ({
     measure: `4× CPU: ${measure}`,
     app: spread(
@@ -191,7 +192,8 @@ function interactionFigures(rounds: InteractionRound[]): Figure[] {
     tabSwitch('a tab switch, Home → Account (the account screen)', of('accountTab')),
     tabSwitch('a tab switch, Invoices → Credits (the first credit row)', of('creditsTab')),
     {
-      measure: '4× CPU: scrolling the invoices (2 × 3000 px), frames dropped (> 20 ms after the one before)',
+      measure:
+        "4× CPU: scrolling the invoices (2 × 3000 px), frames dropped (a frame's time > 20 ms after the one before's)",
       app: spread(dropped, percent),
       target: '≤ 5 %',
       reached: median(dropped) <= 0.05,
@@ -201,6 +203,11 @@ function interactionFigures(rounds: InteractionRound[]): Figure[] {
       app: spread(worst, milliseconds),
       target: '≤ 100 ms',
       reached: median(worst) <= 100,
+    },
+    {
+      measure: '4× CPU: scrolling the invoices, frame callbacks run > 20 ms after the one before (late or dropped)',
+      app: spread(late, percent),
+      target: '— (for information)',
     },
   ]
 }

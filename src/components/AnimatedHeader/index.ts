@@ -1,4 +1,4 @@
 export { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader'
 export { COLLAPSE_OFFSET, HEADER_TIMING } from './headerAnimation'
 export { getHeaderHeights, type HeaderContent, type HeaderHeights } from './headerHeights'
-export { useCollapseFollow } from './useCollapseFollow'
+export { useCollapseFollow, useCollapseFollowWithRest } from './useCollapseFollow'

@@ -1,6 +1,6 @@
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated'
 
-import { useCollapseFollow } from '@/components/AnimatedHeader'
+import { useCollapseFollowWithRest } from '@/components/AnimatedHeader'
 
 /** The room a tabs host's header takes above the tab screens, expanded and collapsed, top inset included. */
 export interface TabsHeaderHeights {
@@ -9,11 +9,16 @@ export interface TabsHeaderHeights {
 }
 
 /**
- * The room the tab screens leave above their content for the header, as the top padding of their list content:
- * its full height while the shared scroll offset is 110 or less, its collapsed height beyond, each change animated
- * as the header's own.
+ * The room the tab screens leave above their content for the header: its full height while the shared scroll offset
+ * is 110 or less, its collapsed height beyond, each change animated as the header's own.
+ *
+ * The top padding takes the new room at once and a shift makes up the difference while it animates, so the content
+ * is laid out once per change rather than on every frame of it (each new height sets the list measuring again).
  */
 export function useTopSpacingStyle(scrollPosition: SharedValue<number>, { full, collapsed }: TabsHeaderHeights) {
-  const spacing = useCollapseFollow(scrollPosition, full, collapsed)
-  return useAnimatedStyle(() => ({ paddingTop: spacing.get() }))
+  const { value, rest } = useCollapseFollowWithRest(scrollPosition, full, collapsed)
+  return useAnimatedStyle(() => ({
+    paddingTop: rest.get(),
+    transform: [{ translateY: value.get() - rest.get() }],
+  }))
 }
