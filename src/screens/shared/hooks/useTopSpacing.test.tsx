@@ -35,20 +35,18 @@ describe('the tab screens’ room above their content', () => {
     scrollTo(scrollPosition, 0, 20)
     expect(spacing()).toEqual({ drawnAt: 237, laidOutAt: 237 })
 
-    scrollTo(scrollPosition, 111, 175)
-    const halfway = spacing()
-    expect(halfway.laidOutAt).toBe(130)
-    expect(halfway.drawnAt).toBeGreaterThan(130)
-    expect(halfway.drawnAt).toBeLessThan(237)
-    scrollTo(scrollPosition, 400, 200)
-    expect(spacing()).toEqual({ drawnAt: 130, laidOutAt: 130 })
-
-    scrollTo(scrollPosition, 50, 175)
-    const back = spacing()
-    expect(back.laidOutAt).toBe(237)
-    expect(back.drawnAt).toBeGreaterThan(130)
-    expect(back.drawnAt).toBeLessThan(237)
-    scrollTo(scrollPosition, 0, 200)
-    expect(spacing()).toEqual({ drawnAt: 237, laidOutAt: 237 })
+    // Collapsing, then expanding again: halfway through the animation the layout already has its new room.
+    for (const [offset, room] of [
+      [111, 130],
+      [50, 237],
+    ]) {
+      scrollTo(scrollPosition, offset, 175)
+      const halfway = spacing()
+      expect(halfway.laidOutAt).toBe(room)
+      expect(halfway.drawnAt).toBeGreaterThan(130)
+      expect(halfway.drawnAt).toBeLessThan(237)
+      scrollTo(scrollPosition, offset, 200)
+      expect(spacing()).toEqual({ drawnAt: room, laidOutAt: room })
+    }
   })
 })
