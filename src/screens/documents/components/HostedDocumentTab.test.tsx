@@ -117,6 +117,20 @@ describe('a hosted tab drawn in slices', () => {
     expect(mockCommits).toEqual([])
   })
 
+  it('leaves the rows alone on a tab press with nothing searched, filtered or selected', async () => {
+    const { pressTab } = renderInDocumentsHost(
+      <>
+        <InvoicesScreen maxHeaderHeight={MAX_HEADER_HEIGHT} />
+        <CreditScreen maxHeaderHeight={MAX_HEADER_HEIGHT} />
+      </>,
+      store(),
+    )
+    await wait(600)
+    mockCommits.length = 0
+    pressTab()
+    expect(mockCommits).toEqual([])
+  })
+
   it.each([
     ['a tall window', MAX_HEADER_HEIGHT, 1334, 11],
     ['a short window', MAX_HEADER_HEIGHT, 700, 4],

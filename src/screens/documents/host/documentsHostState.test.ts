@@ -148,3 +148,14 @@ it('starts on the invoices tab with nothing searched, filtered, shown in a tray 
     expect(tab).toEqual({ ...RESET_TAB, pendingRuns: 0, trayShown: false })
   }
 })
+
+it.each<DocumentsHostAction>([{ type: 'tabPressed' }, { type: 'searchSubmitted', kind: 'invoice', text: '' }])(
+  'a reset with nothing to reset ($type) keeps the lists and the selection as they were, so nothing that shows them is drawn again',
+  (action) => {
+    const start = initialDocumentsHostState()
+    const after = documentsHostReducer(start, action)
+    expect(after.invoice.listing).toBe(start.invoice.listing)
+    expect(after.credit.listing).toBe(start.credit.listing)
+    expect(after.selection).toBe(start.selection)
+  },
+)

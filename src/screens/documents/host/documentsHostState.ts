@@ -78,17 +78,18 @@ export function hasActiveFilters(tab: DocumentTabState): boolean {
  * the trays' fields emptied and the selection for payment emptied. Pending filter runs still land when they fire.
  */
 function resetTabs(state: DocumentsHostState): DocumentsHostState {
+  // What is already reset is kept as it is, so that a tab press with nothing to reset changes nothing the lists use.
   const reset = (tab: DocumentTabState): DocumentTabState => ({
     ...tab,
     searchText: '',
     activeFilters: NO_FILTERS,
-    listing: listStored(),
+    listing: tab.listing.kind === 'stored' ? tab.listing : listStored(),
   })
   return {
     ...state,
     invoice: reset(state.invoice),
     credit: reset(state.credit),
-    selection: [],
+    selection: state.selection.length === 0 ? state.selection : [],
     resets: state.resets + 1,
   }
 }
