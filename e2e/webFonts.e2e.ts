@@ -1,3 +1,6 @@
+import fs from 'node:fs'
+import path from 'node:path'
+
 import {
   codePointsOf,
   DRAWN_WEB_FONT_NAMES,
@@ -103,4 +106,66 @@ test('the browser fetches only the core of the faces it draws with before the si
   }, unused)
   await expect.poll(() => fetched.includes(WEB_FONTS[unused].latin)).toBe(true)
   await expect.poll(() => page.evaluate((family) => document.fonts.check(`16px "${family}"`, 'Aa'), unused)).toBe(true)
+})
+
+test('each drawn face draws the core of Latin from its core file exactly as from the published Latin file', async ({
+  page,
+}) => {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible()
+  const core = String.fromCodePoint(...codePointsOf(LATIN_CORE).filter((code) => code > 0x20 && code !== 0x7f))
+  // Every letter of the core, and pairs that the kerning, ligatures and contextual forms change.
+  const sample = `${core} AVATAR To Ty Wave LT fi fl ffi 11 1.5 “Quoted” ‘x’ – — … • − £1,234.56 45° a·b`
+  const files = [...new Set(DRAWN_WEB_FONT_NAMES.map((name) => WEB_FONTS[name].latin))]
+  for (const file of files) {
+    const name = DRAWN_WEB_FONT_NAMES.find((drawn) => WEB_FONTS[drawn].latin === file)!
+    const stem = path.basename(file).replace('-latin-core-', '-latin-')
+    const fontPackage = stem.startsWith('saira-stencil-one')
+      ? '@fontsource/saira-stencil-one'
+      : '@fontsource/montserrat'
+    const published = fs.readFileSync(
+      path.join(path.dirname(require.resolve(`${fontPackage}/package.json`)), 'files', stem),
+    )
+    await page.evaluate(
+      async ({ bytes, text }) => {
+        const face = new FontFace(
+          'Published',
+          Uint8Array.from(atob(bytes), (char) => char.charCodeAt(0)),
+        )
+        document.fonts.add(await face.load())
+        const block = document.getElementById('sample') ?? document.createElement('div')
+        block.id = 'sample'
+        Object.assign(block.style, {
+          position: 'fixed',
+          left: '0',
+          top: '0',
+          width: '400px',
+          padding: '8px',
+          zIndex: '10',
+          background: 'white',
+          color: 'black',
+          whiteSpace: 'pre-wrap',
+        })
+        block.innerHTML = ''
+        for (const size of [12, 14, 16, 20, 28]) {
+          const line = document.createElement('div')
+          line.style.fontSize = `${size}px`
+          line.textContent = text
+          block.appendChild(line)
+        }
+        document.body.appendChild(block)
+      },
+      { bytes: published.toString('base64'), text: sample },
+    )
+    const sampleBlock = page.locator('#sample')
+    const drawnIn = async (family: string) => {
+      await sampleBlock.evaluate((block, value) => (block.style.fontFamily = value), `"${family}"`)
+      expect(await page.evaluate((value) => document.fonts.check(`16px ${value}`, 'A'), `"${family}"`)).toBe(true)
+      return sampleBlock.screenshot()
+    }
+    expect((await drawnIn(name)).equals(await drawnIn('Published')), file).toBe(true)
+    await page.evaluate(() =>
+      document.fonts.forEach((face) => face.family === 'Published' && document.fonts.delete(face)),
+    )
+  }
 })

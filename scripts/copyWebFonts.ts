@@ -1,9 +1,9 @@
 // npm run fonts:web: writes the web font map's WOFF2 files into public/fonts from the published font packages, with
 // their licence, and the icon font beside them as WOFF2; writes index.html's preload links for the files the app
 // waits for (the core of the Latin file of each face it draws with, and the icon font).
-// A face the app draws with has its Latin file split in two (subset-font: harfbuzz's subsetter, every layout
-// feature and the hinting kept, so the glyphs draw as in the published file): the core the app waits for and the
-// rest of Latin, fetched only for a text that needs it. The other files are copied as published.
+// A face the app draws with has its Latin file split in two (subset-font: harfbuzz's subsetter, the hinting and the
+// layout features a browser applies by itself kept, so the glyphs draw as in the published file): the core the app
+// waits for and the rest of Latin, fetched only for a text that needs it. The other files are copied as published.
 // Run it after changing the map or the icon font.
 import fs from 'node:fs'
 import path from 'node:path'
@@ -22,7 +22,7 @@ import {
 type SubsetFont = (
   font: Buffer,
   text: string,
-  options: { targetFormat: 'woff2'; keepAllGlyphs?: boolean },
+  options: { targetFormat: 'woff2'; keepAllGlyphs?: boolean; keepFeatures?: readonly string[] },
 ) => Promise<Buffer>
 // subset-font ships no type definitions, so it is typed here
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -43,6 +43,18 @@ function published(file: string): string {
   const packageDir = path.dirname(require.resolve(`${PACKAGES[family]}/package.json`))
   return path.join(packageDir, 'files', path.basename(file).replace(/-latin-(core|rest)-/, '-latin-'))
 }
+
+/**
+ * The layout features that a browser's shaper (harfbuzz) applies to Latin text without being asked: kerning, the
+ * standard and contextual ligatures and alternates, marks and composition, the localised forms, and the fraction
+ * forms around a fraction slash. No text of the app asks for another (no `fontVariant`), so the alternates, small
+ * capitals, figures and stylistic sets that the published files carry, and the glyphs only they reach, are left out.
+ */
+const APPLIED_FEATURES = [
+  ...['abvm', 'blwm', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'rvrn', 'ltra', 'ltrm'],
+  ...['calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt'],
+  ...['frac', 'numr', 'dnom'],
+] as const
 
 const textOf = (range: string) => String.fromCodePoint(...codePointsOf(range))
 
@@ -65,7 +77,10 @@ async function main() {
       [latin, LATIN_CORE],
       [latinRest, LATIN_REST],
     ]) {
-      fs.writeFileSync(path.join(publicDir, file), await subsetFont(whole, textOf(range), { targetFormat: 'woff2' }))
+      fs.writeFileSync(
+        path.join(publicDir, file),
+        await subsetFont(whole, textOf(range), { targetFormat: 'woff2', keepFeatures: APPLIED_FEATURES }),
+      )
     }
   }
   for (const [family, name] of Object.entries(PACKAGES)) {
