@@ -31,6 +31,8 @@ export interface DocumentListAreaProps extends Omit<HostedListProps, 'scrollPosi
   extraHeight: number
   /** Room kept below the last row, for a button floating over the list's foot. */
   bottomRoom?: number
+  /** The rows' whole list (every page): a new one, from a new search, filter or fetch, shows from the top. */
+  results?: readonly unknown[]
   testID: string
 }
 
@@ -45,6 +47,8 @@ interface ListFrame {
   containerStyle: ViewStyle
   message: ReactNode
   loadingMore: boolean
+  /** A new value is a new list of results, which the rows' list shows from its top. */
+  results?: readonly unknown[]
 }
 
 const ListFrameContext = createContext<ListFrame | null>(null)
@@ -72,6 +76,7 @@ export function DocumentListArea({
   onScroll,
   extraHeight,
   bottomRoom = 0,
+  results,
   testID,
 }: DocumentListAreaProps) {
   const { bottom } = useSafeAreaInsets()
@@ -106,6 +111,7 @@ export function DocumentListArea({
       containerStyle: { minHeight, paddingTop: showsRows ? SUMMARY_ROOM : 0, paddingBottom },
       message,
       loadingMore,
+      results,
     }),
     [
       showsRows,
@@ -119,6 +125,7 @@ export function DocumentListArea({
       paddingBottom,
       message,
       loadingMore,
+      results,
     ],
   )
 

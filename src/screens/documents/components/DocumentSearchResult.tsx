@@ -77,6 +77,7 @@ export function DocumentSearchResult({
         loadingMore={search.loadingMore}
         onRefresh={search.onRefresh}
         onScroll={onScroll}
+        results={search.results}
         testID={testID}
       />
       {chosen ? renderDetails(chosen, detailsVisible, toggleDetails) : null}

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useLayoutEffect } from 'react'
+import { FlatList } from 'react-native'
 
 import { fetchAccountSummary } from '@/services/accountSummary'
 import { fetchDocuments } from '@/services/documents'
 import { initialSettingsState } from '@/store/slices/settings'
 import { invoiceList, makeCredit } from '@/testing/documentFixtures'
-import { documentsStore, DOCUMENTS_NOW, renderInStore, wait } from '@/testing/documentScreenTesting'
+import { documentsStore, DOCUMENTS_NOW, flingToBottom, renderInStore, wait } from '@/testing/documentScreenTesting'
 import { listedNumbers } from '@/testing/documentRowTesting'
 import { renderInDocumentsHost } from '@/testing/documentsHostTesting'
 import { summaryRecord } from '@/testing/storeFixtures'
@@ -129,6 +130,22 @@ describe('a hosted tab drawn in slices', () => {
     mockCommits.length = 0
     pressTab()
     expect(mockCommits).toEqual([])
+  })
+
+  it('shows a new search from the top of the list, and a further page where the list was', async () => {
+    const scrolledTo = jest.spyOn(FlatList.prototype, 'scrollToOffset')
+    const { submitSearch } = renderInDocumentsHost(<InvoicesScreen maxHeaderHeight={MAX_HEADER_HEIGHT} />, store())
+    await wait(600)
+    await flingToBottom('invoicesScreen.list')
+    await wait(300)
+    expect(listedNumbers('invoicesScreen.list')).toHaveLength(40)
+    expect(scrolledTo).not.toHaveBeenCalled()
+
+    submitSearch('invoice', '1')
+    await wait(300)
+    expect(scrolledTo).toHaveBeenCalledTimes(1)
+    expect(scrolledTo).toHaveBeenCalledWith({ offset: 0, animated: false })
+    scrolledTo.mockRestore()
   })
 
   it.each([

@@ -94,6 +94,7 @@ const TabBody = memo(function TabBody({
         onScroll={onScroll}
         extraHeight={32}
         bottomRoom={bottomRoom}
+        results={list.results}
         testID={testID}
       />
       {/* Neither shows as the tab opens: the tray opens on the filter button, "Pay Now" with a selection. */}

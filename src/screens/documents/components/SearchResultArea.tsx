@@ -15,6 +15,8 @@ export interface SearchResultAreaProps extends Omit<HostedListProps, 'scrollPosi
   loadingMore: boolean
   onRefresh: () => void
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void
+  /** Every matching document: a new search's results show from the top. */
+  results: readonly unknown[]
   testID: string
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useLayoutEffect, useRef, type ReactNode } from 'react'
 import { FlatList, type ListRenderItem } from 'react-native'
 import Animated from 'react-native-reanimated'
 
@@ -34,9 +34,19 @@ export interface ShownRowsProps<T> {
 export function ShownRows<T>({ rows, renderRow, keyOf, children }: ShownRowsProps<T>) {
   const frame = useListFrame()
   const shows = frame?.showsRows ?? true
+  const list = useRef<FlatList<T>>(null)
+  const results = frame?.results
+  const shownResults = useRef(results)
+  // A new list of results (a search, a filter, a fetch) starts at its top, wherever the last one was scrolled to.
+  useLayoutEffect(() => {
+    if (shownResults.current === results) return
+    shownResults.current = results
+    list.current?.scrollToOffset({ offset: 0, animated: false })
+  }, [results])
   return (
     <>
       <AnimatedFlatList
+        ref={list}
         data={shows ? rows : NO_ROWS}
         renderItem={renderRow}
         keyExtractor={keyOf}
