@@ -108,6 +108,21 @@ test('the invoices page to the end, search by number and by job reference, and f
   await expect(documents.invoicesSummary).toHaveText('Showing 1-20 of 60 invoices')
 })
 
+test('a search made at the end of the list shows its results from the top, under the full header', async ({ page }) => {
+  const documents = documentsPage(page)
+  await openDocumentsFromAccount(page)
+  await expectDocumentsTabs(page)
+  const freshTop = (await documents.invoiceRows.first().boundingBox())?.y
+  for (let round = 0; round < 3; round += 1) await scrollToBottom(page)
+  await expect(documents.invoicesSummary).toHaveText('Showing 1-60 of 60 invoices')
+
+  // Every invoice number of the demo account has a 4: more results than a screen holds.
+  await search(documents.invoiceSearch, '4')
+  await expect(documents.invoicesSummary).toHaveText('Showing 1-20 of 60 invoices')
+  await expect(documents.invoiceRows.first()).toBeInViewport()
+  await expect.poll(async () => (await documents.invoiceRows.first().boundingBox())?.y).toBe(freshTop)
+})
+
 test('two unpaid invoices swiped to the right bring up "Pay Now", which opens the payment screen', async ({ page }) => {
   const documents = documentsPage(page)
   await openDocumentsFromAccount(page)
