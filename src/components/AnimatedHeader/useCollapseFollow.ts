@@ -10,7 +10,7 @@ import {
 import { COLLAPSE_OFFSET, HEADER_TIMING } from './headerAnimation'
 
 /** Where a value that follows the header rests at a scroll offset: `expanded` up to `COLLAPSE_OFFSET`, else `collapsed`. */
-export function collapseRest(offset: number, expanded: number, collapsed: number): number {
+function collapseRest(offset: number, expanded: number, collapsed: number): number {
   'worklet'
   return interpolate(offset, [COLLAPSE_OFFSET, COLLAPSE_OFFSET + 0.1], [expanded, collapsed], Extrapolation.CLAMP)
 }
